@@ -1,0 +1,10 @@
+// Bundle entry of the web build: registers the app and runs it in the page's root element.
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import appConfig from './app.json';
+import { App } from './src/app/App';
+import { registerBackgroundNotificationHandler } from './src/services/notification/registerBackgroundNotificationHandler';
+
+registerBackgroundNotificationHandler();
+AppRegistry.registerComponent(appConfig.name, () => App);
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const allowList = 'immer|react-redux|@reduxjs/toolkit|redux-saga|@redux-saga|@faker-js|@notifee|@gorhom|react-native-.*|@react-native-.*|lottie-react-native|i18n-js|minisearch|yup|date-fns|@turf|apisauce|.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${allowList}))`,
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,27 @@
+/** Progress of one server operation. */
+export interface ReqState {
+  isLoading: boolean;
+  isDone: boolean;
+  hasError: boolean;
+  errorMsg: string;
+}
+
+export interface Pageable {
+  page: number;
+  size: number;
+}
+
+/** Progress of a paged operation: the page to ask for and whether the answer replaces the list. */
+export interface PageableReqState extends ReqState {
+  pageable: Pageable;
+  reset: boolean;
+}
+
+export const INITIAL_REQ_STATE: ReqState = Object.freeze({
+  isLoading: false,
+  isDone: false,
+  hasError: false,
+  errorMsg: '',
+});
+
+export const LOADING_REQ_STATE: ReqState = Object.freeze({ isLoading: true, isDone: false, hasError: false, errorMsg: '' });

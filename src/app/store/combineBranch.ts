@@ -1,0 +1,54 @@
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { Action } from '@/app/requests/action';
+import type { SliceEntry, SliceReducer } from './sliceEntry';
+import { plainPersistStorage } from './plainPersistStorage';
+
+type Table = Record<string, SliceEntry<any>>;
+export type BranchState<T extends Table> = { [K in keyof T]: ReturnType<T[K]['reducer']> };
+
+/** Wraps a saved slice's reducer so it is restored before start-up and saved on every change. */
+export function withPersistence<S>(reducer: SliceReducer<S>, persist: NonNullable<SliceEntry<S>['persist']>, storage = plainPersistStorage): SliceReducer<S> {
+  const config: PersistConfig<any> = { key: persist.key, storage, whitelist: persist.whitelist, timeout: 0 };
+  return persistReducer(config, reducer as any) as unknown as SliceReducer<S>;
+}
+
+/**
+ * Combines the slices of one branch (each key's reducer sees only its own slice and every action),
+ * and applies each slice's logout rule on "[auth] LOGOUT_SUCCESS" before the slices see it.
+ */
+export function combineBranch<T extends Table>(table: T, logoutType: string) {
+  const keys = Object.keys(table) as (keyof T & string)[];
+  const reducers = {} as Record<keyof T, SliceReducer<any>>;
+  for (const key of keys) {
+    const entry = table[key]!;
+    reducers[key] = entry.persist ? withPersistence(entry.reducer, entry.persist) : entry.reducer;
+  }
+
+  const prune = (state: BranchState<T>): Partial<BranchState<T>> => {
+    const pruned: Partial<BranchState<T>> = {};
+    for (const key of keys) {
+      const rule = table[key]!.onLogout;
+      const slice = state[key];
+      if (rule === 'keep') pruned[key] = slice;
+      else if (typeof rule === 'function') {
+        const reduced = rule(slice);
+        const saved = (slice as { _persist?: unknown } | undefined)?._persist;
+        pruned[key] = (saved === undefined ? reduced : { ...reduced, _persist: saved }) as BranchState<T>[typeof key];
+      }
+    }
+    return pruned;
+  };
+
+  return (state: BranchState<T> | undefined, act: Action): BranchState<T> => {
+    const input = state !== undefined && act.type === logoutType ? prune(state) : state;
+    let changed = state === undefined;
+    const next = {} as BranchState<T>;
+    for (const key of keys) {
+      const before = input?.[key];
+      const after = reducers[key](before, act);
+      next[key] = after;
+      if (after !== state?.[key]) changed = true;
+    }
+    return changed ? next : (state as BranchState<T>);
+  };
+}

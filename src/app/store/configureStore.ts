@@ -1,0 +1,43 @@
+import { configureStore as createReduxStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistStore, type Persistor } from 'redux-persist';
+import { rootSaga } from '@/app/rootSaga';
+import { rootReducer, type RootState } from './rootReducer';
+import { StartupCreators } from './startupReducer';
+
+export interface StoreServices {
+  apis?: unknown;
+  notificationService?: unknown;
+  geocodingService?: unknown;
+}
+
+/**
+ * Builds the store, joins it to the server API objects, the notification service and the
+ * geocoding service, starts the root task and then restores the saved slices; once all are
+ * restored, "STARTUP_START" goes out once.
+ */
+export function configureStore(initialState: Partial<RootState> = {}, services: StoreServices = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createReduxStore({
+    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
+    preloadedState: initialState as never,
+    middleware: (getDefault) =>
+      // Large vehicle and history lists pass through the store: the development checks would walk them on every action.
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+
+  const { apis, notificationService, geocodingService } = services;
+  sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
+
+  let started = false;
+  const persistor: Persistor = persistStore(store, null, () => {
+    if (started) return;
+    started = true;
+    store.dispatch(StartupCreators.start());
+  });
+
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,34 @@
+import type { Action } from '@/app/requests/action';
+import { authReducer } from '@/session/authReducer';
+import { AUTH_SAVED_FIELDS, AUTH_SECRET_FIELDS } from '@/session/AuthState';
+import { AuthTypes } from '@/session/AuthTypes';
+import { getSecureStorageInstance } from '@/services/secureStorage/SecureStorage';
+import { combineBranch, withPersistence, type BranchState } from './combineBranch';
+import { entitiesReducer } from './entitiesReducer';
+import { plainPersistStorage } from './plainPersistStorage';
+import { requestsReducer } from './requestsReducer';
+import { sliceEntry } from './sliceEntry';
+import { createSplitSecretStorage } from './splitSecretStorage';
+import { startupReducer } from './startupReducer';
+
+const authStorage = createSplitSecretStorage(plainPersistStorage, getSecureStorageInstance, AUTH_SECRET_FIELDS);
+
+/**
+ * The five branches of the store. At logout the start-up flag, the session (whose own reducer
+ * keeps only the company) and the biometric branch are carried over; `entities` prunes slice by
+ * slice; the request states all restart.
+ */
+export const ROOT_BRANCHES = {
+  startup: sliceEntry(startupReducer, 'keep'),
+  auth: sliceEntry(withPersistence(authReducer, { key: 'auth', whitelist: [...AUTH_SAVED_FIELDS] }, authStorage), 'keep'),
+  entities: sliceEntry(entitiesReducer, 'keep'),
+  requests: sliceEntry(requestsReducer, 'reset'),
+};
+
+const combined = combineBranch(ROOT_BRANCHES, AuthTypes.LOGOUT_SUCCESS);
+
+export type RootState = BranchState<typeof ROOT_BRANCHES>;
+
+export function rootReducer(state: RootState | undefined, act: Action): RootState {
+  return combined(state, act);
+}
