@@ -8,11 +8,11 @@ export interface ActionCreator<A extends unknown[], P> {
 }
 
 export interface RequestActions<Req = unknown, Res = unknown> {
-  request: ActionCreator<Req extends undefined ? [payload?: Req] : [payload: Req], Req>;
+  request: ActionCreator<undefined extends Req ? [payload?: Req] : [payload: Req], Req>;
   success: ActionCreator<[payload?: Res], Res>;
   failure: ActionCreator<[errorMsg: string], string>;
   reset: ActionCreator<[], undefined>;
-  debounceRequest: ActionCreator<Req extends undefined ? [payload?: Req] : [payload: Req], Req>;
+  debounceRequest: ActionCreator<undefined extends Req ? [payload?: Req] : [payload: Req], Req>;
 }
 
 /** Makes a creator of `type` whose payload is its first argument. */

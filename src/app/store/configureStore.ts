@@ -1,4 +1,4 @@
-import { configureStore as createReduxStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore as createReduxStore, type Reducer, type StoreEnhancer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 import { rootSaga } from '@/app/rootSaga';
@@ -9,6 +9,8 @@ export interface StoreServices {
   apis?: unknown;
   notificationService?: unknown;
   geocodingService?: unknown;
+  /** Store extensions placed before the effect runner's (a developer inspection tool, or a test's action recorder). */
+  enhancers?: StoreEnhancer[];
 }
 
 /**
@@ -24,6 +26,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     middleware: (getDefault) =>
       // Large vehicle and history lists pass through the store: the development checks would walk them on every action.
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    enhancers: (getDefault) => getDefault().concat(services.enhancers ?? []),
   });
 
   const { apis, notificationService, geocodingService } = services;
