@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { I18nProvider, setLocale, translate } from '@/i18n';
 import { persistor, store } from './appStore';
 import { AppContent } from './AppContent';
 
@@ -12,9 +13,11 @@ export function App() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppContent />
-          </PersistGate>
+          <I18nProvider setLocaleFn={setLocale} translateFn={translate}>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppContent />
+            </PersistGate>
+          </I18nProvider>
         </Provider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

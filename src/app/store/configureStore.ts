@@ -1,12 +1,15 @@
 import { configureStore as createReduxStore, type Reducer, type StoreEnhancer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
+import { getApisInstance, type ApisInstance } from '@/api/getApisInstance';
 import { rootSaga } from '@/app/rootSaga';
+import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
+import { AuthSelectors } from '@/session/AuthSelectors';
 import { rootReducer, type RootState } from './rootReducer';
 import { StartupCreators } from './startupReducer';
 
 export interface StoreServices {
-  apis?: unknown;
+  apis?: ApisInstance;
   notificationService?: unknown;
   geocodingService?: unknown;
   /** Store extensions placed before the effect runner's (a developer inspection tool, or a test's action recorder). */
@@ -29,7 +32,12 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     enhancers: (getDefault) => getDefault().concat(services.enhancers ?? []),
   });
 
-  const { apis, notificationService, geocodingService } = services;
+  const { notificationService, geocodingService } = services;
+  const apis = services.apis ?? getApisInstance();
+  // An HTTP 401 answer ends a logged-in session; while nobody is logged in it changes nothing.
+  apis.auth.setUnauthenticatedCallback(() => {
+    if (AuthSelectors.isLogged(store.getState())) store.dispatch(AuthLogoutActionCreators.request());
+  });
   sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
 
   let started = false;

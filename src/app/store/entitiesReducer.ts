@@ -1,13 +1,21 @@
 import { AuthTypes } from '@/session/AuthTypes';
 import { combineBranch, type BranchState } from './combineBranch';
-import type { SliceEntry } from './sliceEntry';
+import { SysConfigurationBeanFactory } from '@/config/sysConfig/SysConfigurationBeanFactory';
+import { sysConfigEntityReducer } from '@/config/sysConfig/sysConfigEntityReducer';
+import { clientsEntityReducer } from '@/session/clients/clientsEntityReducer';
+import { userEntityReducer } from '@/session/user/userEntityReducer';
+import { sliceEntry, type SliceEntry } from './sliceEntry';
 
 /**
  * The feature slices under `entities`, in order, each with what a logout does to it and,
  * for the saved ones, its storage key and saved fields.
  * A feature registers its slice here with one row.
  */
-export const ENTITY_SLICES = {} satisfies Record<string, SliceEntry<any>>;
+export const ENTITY_SLICES = {
+  clients: sliceEntry(clientsEntityReducer, 'keep', { key: 'clients', whitelist: ['selectedId', 'byId', 'allIds'] }),
+  sysConfig: sliceEntry(sysConfigEntityReducer, SysConfigurationBeanFactory.createMini, { key: 'sysConfig' }),
+  user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
+} satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;
 

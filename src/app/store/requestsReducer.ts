@@ -1,12 +1,21 @@
 import { AuthTypes } from '@/session/AuthTypes';
 import { combineBranch, type BranchState } from './combineBranch';
-import type { SliceEntry } from './sliceEntry';
+import { sysConfigRequestReducer } from '@/config/sysConfig/SysConfigRequests';
+import { authRequestReducer } from '@/session/authRequestReducer';
+import { clientRequestReducer } from '@/session/clients/clientRequestReducer';
+import { userRequestreducer } from '@/session/user/UserActions';
+import { sliceEntry, type SliceEntry } from './sliceEntry';
 
 /**
  * The request groups under `requests`, in order. Every group restarts from idle at logout.
  * A feature registers its group here with one row: `name: sliceEntry(groupReducer, 'reset')`.
  */
-export const REQUEST_GROUPS = {} satisfies Record<string, SliceEntry<any>>;
+export const REQUEST_GROUPS = {
+  auth: sliceEntry(authRequestReducer, 'reset'),
+  client: sliceEntry(clientRequestReducer, 'reset'),
+  sysConfig: sliceEntry(sysConfigRequestReducer, 'reset'),
+  user: sliceEntry(userRequestreducer, 'reset'),
+} satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;
 

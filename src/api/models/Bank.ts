@@ -1,0 +1,5 @@
+/** A bank of GET bancos. */
+export interface Bank {
+  codigo: string;
+  nome: string;
+}

@@ -1,0 +1,25 @@
+import type { ApiInstance } from '../ApiInstance';
+import type { ApiResponse } from '../ApiResponse';
+import { createApiGetter } from '../createApiGetter';
+import type { Bank } from '../models/Bank';
+import { sendRequest } from '../sendRequest';
+
+export const BanksApiPaths = {
+  base: 'bancos',
+  getList: () => 'bancos',
+};
+
+/** Banks of a country, for the registration forms; no session token. */
+export class BanksApiImpl {
+  constructor(readonly api: ApiInstance) {}
+
+  getBanks(params?: { pais?: string } | null): Promise<ApiResponse<Bank[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: BanksApiPaths.getList(),
+      query: { pais: params?.pais },
+    }));
+  }
+}
+
+export const getBanksApiInstance = createApiGetter((api) => new BanksApiImpl(api));

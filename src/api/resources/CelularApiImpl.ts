@@ -1,0 +1,21 @@
+import type { ApiInstance } from '../ApiInstance';
+import type { ApiResponse } from '../ApiResponse';
+import { createApiGetter } from '../createApiGetter';
+import type { CountryCode } from '../models/CountryCode';
+import { sendRequest } from '../sendRequest';
+
+export const CelularApiPaths = {
+  base: 'celular',
+  getListCodigoPais: () => 'celular/codigos_pais',
+};
+
+/** Telephone calling codes, for the registration forms; no session token. */
+export class CelularApiImpl {
+  constructor(readonly api: ApiInstance) {}
+
+  getListCodigoPais(): Promise<ApiResponse<CountryCode[]>> {
+    return sendRequest(this.api, () => ({ method: 'get', path: CelularApiPaths.getListCodigoPais() }));
+  }
+}
+
+export const getCelularApiInstance = createApiGetter((api) => new CelularApiImpl(api));

@@ -1,0 +1,177 @@
+import type { Pageable } from '@/app/requests/ReqState';
+
+import type { ApiInstance } from '../ApiInstance';
+import type { ApiResponse } from '../ApiResponse';
+import { createApiGetter } from '../createApiGetter';
+import { encodePathSegment as seg } from '../encodePathSegment';
+import type { ClienteDto } from '../models/ClienteDto';
+import type { Endereco } from '../models/Endereco';
+import type {
+  PreCadastro,
+  PreCadastroCreateBody,
+  PreCadastroFinalizeBody,
+  TelefoneCelular,
+  TipoCadastroValue,
+} from '../models/PreCadastro';
+import type { VehicleType } from '../models/VehicleType';
+import { sendRequest } from '../sendRequest';
+
+type Id = string | number;
+
+export const PreUserRegisterApiPaths = {
+  base: 'pre-cadastros',
+  create: (celular: string) => `pre-cadastros/${seg(celular)}`,
+  get: (celular: string) => `pre-cadastros/${seg(celular)}`,
+  update: (celular: string) => `pre-cadastros/${seg(celular)}`,
+  finalize: () => 'usuarios',
+  franchiseStates: (celular: string) => `pre-cadastros/${seg(celular)}/estados-franquias`,
+  fleetCities: (celular: string, pais: string, estado: string) =>
+    `pre-cadastros/${seg(celular)}/paises/${seg(pais)}/estados/${seg(estado)}/cidades`,
+  clients: (celular: string) => `pre-cadastros/${seg(celular)}/clientes`,
+  vehicleTypes: () => 'tipo-veiculacoes',
+  vehicleTypeBrands: (tipoId: Id) => `tipo-veiculacoes/${seg(tipoId)}/marcas`,
+  vehicleTypeModels: (tipoId: Id, marca: string) => `tipo-veiculacoes/${seg(tipoId)}/marcas/${seg(marca)}/modelos`,
+  address: (celular: string, cep: string) => `pre-cadastros/${seg(celular)}/enderecos/${seg(cep)}`,
+};
+
+/** Access to a pre-registration: its phone text and the SMS code that the server sent to it. */
+interface PreCadastroAccess {
+  celular: string;
+  codigo: string;
+}
+
+export interface PreUserRegisterCreateParams {
+  celular: string;
+  tipoCadastro: TipoCadastroValue;
+  telefoneCelular: TelefoneCelular;
+}
+
+export interface PreUserRegisterGetParams extends PreCadastroAccess {
+  tipo: TipoCadastroValue;
+}
+
+export interface PreUserRegisterUpdateParams extends PreCadastroAccess {
+  preCadastro: PreCadastro;
+}
+
+export interface FranchiseStatesParams extends PreCadastroAccess {
+  tipoCadastro: TipoCadastroValue;
+  pais?: string;
+  pageable?: Pageable;
+}
+
+export interface FleetCitiesParams extends PreCadastroAccess {
+  tipoCadastro: TipoCadastroValue;
+  pais: string;
+  estado: string;
+}
+
+export interface PreUserRegisterClientsParams extends PreCadastroAccess {
+  tipoCadastro: TipoCadastroValue;
+  pais?: string;
+  estado?: string;
+  pageable?: Pageable;
+}
+
+export interface PreUserRegisterAddressParams extends PreCadastroAccess {
+  cep: string;
+  tipo: TipoCadastroValue;
+}
+
+/** Driver pre-registration; no session token: the SMS code (`codigo`) is the access key. */
+export class PreUserRegisterApiImpl {
+  constructor(readonly api: ApiInstance) {}
+
+  /** Asks the server to send the SMS code; the body's `celular` is the phone record. */
+  create({ celular, tipoCadastro, telefoneCelular }: PreUserRegisterCreateParams): Promise<ApiResponse> {
+    return sendRequest(this.api, () => {
+      const body: PreCadastroCreateBody = { tipoCadastro, celular: telefoneCelular };
+      return { method: 'post', path: PreUserRegisterApiPaths.create(celular), body };
+    });
+  }
+
+  get({ celular, codigo, tipo }: PreUserRegisterGetParams): Promise<ApiResponse<PreCadastro[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: PreUserRegisterApiPaths.get(celular),
+      query: { codigo, tipo },
+    }));
+  }
+
+  /** Saves the whole record. */
+  update({ celular, codigo, preCadastro }: PreUserRegisterUpdateParams): Promise<ApiResponse> {
+    return sendRequest(this.api, () => ({
+      method: 'put',
+      path: PreUserRegisterApiPaths.update(celular),
+      query: { codigo },
+      body: preCadastro,
+    }));
+  }
+
+  /** Turns the pre-registration into a login; the SMS code travels in the body, never in the query. */
+  finalize(body: PreCadastroFinalizeBody): Promise<ApiResponse> {
+    return sendRequest(this.api, () => ({ method: 'post', path: PreUserRegisterApiPaths.finalize(), body }));
+  }
+
+  getFranchiseStates({
+    codigo,
+    tipoCadastro,
+    celular,
+    pais,
+    pageable,
+  }: FranchiseStatesParams): Promise<ApiResponse<string[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: PreUserRegisterApiPaths.franchiseStates(celular),
+      query: { codigo, tipo: tipoCadastro, pais, page: pageable?.page, size: pageable?.size },
+    }));
+  }
+
+  getFleetCities({ codigo, tipoCadastro, celular, pais, estado }: FleetCitiesParams): Promise<ApiResponse<string[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: PreUserRegisterApiPaths.fleetCities(celular, pais, estado),
+      query: { codigo, tipo: tipoCadastro },
+    }));
+  }
+
+  getClients({
+    codigo,
+    tipoCadastro,
+    celular,
+    pais,
+    estado,
+    pageable,
+  }: PreUserRegisterClientsParams): Promise<ApiResponse<ClienteDto[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: PreUserRegisterApiPaths.clients(celular),
+      query: { codigo, tipo: tipoCadastro, pais, estado, page: pageable?.page, size: pageable?.size },
+    }));
+  }
+
+  getVehicleTypes(): Promise<ApiResponse<VehicleType[]>> {
+    return sendRequest(this.api, () => ({ method: 'get', path: PreUserRegisterApiPaths.vehicleTypes() }));
+  }
+
+  getVehicleTypeBrands({ tipoId }: { tipoId: Id }): Promise<ApiResponse<string[]>> {
+    return sendRequest(this.api, () => ({ method: 'get', path: PreUserRegisterApiPaths.vehicleTypeBrands(tipoId) }));
+  }
+
+  getVehicleTypeModels({ tipoId, marca }: { tipoId: Id; marca: string }): Promise<ApiResponse<string[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: PreUserRegisterApiPaths.vehicleTypeModels(tipoId, marca),
+    }));
+  }
+
+  getAddress({ celular, cep, codigo, tipo }: PreUserRegisterAddressParams): Promise<ApiResponse<Endereco[]>> {
+    return sendRequest(this.api, () => ({
+      method: 'get',
+      path: PreUserRegisterApiPaths.address(celular, cep),
+      query: { codigo, tipo },
+    }));
+  }
+}
+
+export const getPreUserRegisterApiInstance = createApiGetter((api) => new PreUserRegisterApiImpl(api));

@@ -1,0 +1,14 @@
+import { format, isValid } from 'date-fns';
+
+const DATE_TEXT = /^\d{14}$/;
+
+/**
+ * The server's date text "yyyyMMddHHmmss" in the phone's local time. A text already in that form
+ * is kept; an invalid date fails (the request helper turns that into a failed answer).
+ */
+export function toServerDateText(value: Date | number | string): string {
+  if (typeof value === 'string' && DATE_TEXT.test(value)) return value;
+  const date = value instanceof Date ? value : new Date(value);
+  if (!isValid(date)) throw new RangeError('invalid date');
+  return format(date, 'yyyyMMddHHmmss');
+}

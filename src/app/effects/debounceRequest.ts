@@ -1,0 +1,40 @@
+import { delay, fork, put, race, take, type ForkEffect } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { Action } from '@/app/requests/action';
+import { logTaskError } from './logTaskError';
+import type { TypeCarrier } from './Trigger';
+
+export const DEFAULT_DEBOUNCE_MS = 500;
+
+/**
+ * Waits for a trigger, then for `ms` of quiet (each further trigger starts the wait again and
+ * replaces the earlier one), then puts the request made from the last trigger's payload.
+ */
+export function* debounceWatcher(ms: number, triggerType: string, request: (payload?: unknown) => Action): SagaIterator {
+  for (;;) {
+    let last: Action = yield take(triggerType);
+    for (;;) {
+      const { next } = (yield race({ next: take(triggerType), quiet: delay(ms) })) as { next?: Action };
+      if (!next) break;
+      last = next;
+    }
+    try {
+      yield put(request(last.payload));
+    } catch (error) {
+      logTaskError(`debounce ${triggerType}`, error);
+    }
+  }
+}
+
+/**
+ * A watcher for the root task that turns a burst of `trigger` actions (typed searches) into one
+ * `request` after `ms` milliseconds of quiet, with the last trigger's payload.
+ */
+export function debounceRequest(
+  ms: number,
+  trigger: TypeCarrier,
+  // Request creators take their own payload types; the payload passed is the trigger's own.
+  request: (payload?: any) => Action,
+): ForkEffect {
+  return fork(debounceWatcher, ms, trigger.type, request);
+}

@@ -1,0 +1,7 @@
+import type { RootState } from '@/app/store/RootState';
+import type { StartupState } from '@/app/store/startupReducer';
+
+export const StartupSelectors = {
+  state: (root: Pick<RootState, 'startup'>): StartupState => root.startup,
+  isDone: (root: Pick<RootState, 'startup'>): boolean => root.startup.isDone,
+};

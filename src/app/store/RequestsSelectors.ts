@@ -1,0 +1,5 @@
+import type { ReqState } from '@/app/requests/ReqState';
+import type { RootState } from './RootState';
+
+/** Registry from a bracketed request type to the selector of its request state. */
+export const RequestsSelectors: Record<string, (state: RootState) => ReqState> = {};

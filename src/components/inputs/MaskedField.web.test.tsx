@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { MaskedField } from './MaskedField.web';
+
+// The browser input of the library shows the `value` it is given as it is and reports each
+// change as the formatted and the bare text; this stand-in does the same over a plain input.
+jest.mock('react-native-advanced-input-mask', () => {
+  const { forwardRef, createElement } = require('react');
+  const { TextInput } = require('react-native');
+  const { formatWithMask } = require('./maskEngine');
+  return {
+    MaskedTextInput: forwardRef(
+      (
+        { mask, onChangeText, ...rest }: { mask: string; onChangeText?: (...args: unknown[]) => void },
+        ref: unknown,
+      ) =>
+        createElement(TextInput, {
+          ...rest,
+          ref,
+          onChangeText: (text: string) => {
+            const result = formatWithMask(mask, text);
+            onChangeText?.(result.formatted, result.extracted, '', result.complete);
+          },
+        }),
+    ),
+  };
+});
+
+function CepField({ initial }: { initial: string }) {
+  const [cep, setCep] = useState(initial);
+  return (
+    <>
+      <MaskedField placeholder="cep" mask="[00000]-[000]" value={cep} onChangeText={(_formatted, bare) => setCep(bare)} />
+      <MaskedField placeholder="outro" mask="[00000]-[000]" value={cep} />
+    </>
+  );
+}
+
+describe('masked input of the web build', () => {
+  it('shows a stored bare value through the mask', () => {
+    render(<CepField initial="01310930" />);
+    expect(screen.getByPlaceholderText('cep').props.value).toBe('01310-930');
+  });
+
+  it('keeps showing what the user typed while the form stores the bare digits', () => {
+    render(<CepField initial="" />);
+    fireEvent.changeText(screen.getByPlaceholderText('cep'), '013109');
+    expect(screen.getByPlaceholderText('cep').props.value).toBe('01310-9');
+    // Another input that only receives the stored digits formats them itself.
+    expect(screen.getByPlaceholderText('outro').props.value).toBe('01310-9');
+  });
+});

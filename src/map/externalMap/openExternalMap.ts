@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+import { isFiniteLatLng } from '../isFiniteLatLng';
+import type { LatLng } from '../mapTypes';
+import { coordinateText } from './coordinateText';
+import { openUrlQuietly } from './openUrlQuietly';
+
+export const APPLE_MAPS_URL = 'https://maps.apple.com/';
+
+export interface ExternalMapPoint extends LatLng {
+  /** The label; "." when missing or empty. */
+  description?: string | null;
+}
+
+/** The link that shows one labelled point in the platform's map app; none on other platforms. */
+export function externalMapUrl(
+  { latitude, longitude, description }: ExternalMapPoint,
+  platform: string = Platform.OS,
+): string | undefined {
+  if (!isFiniteLatLng({ latitude, longitude })) {
+    return undefined;
+  }
+  const c = coordinateText({ latitude, longitude });
+  const label = encodeURIComponent(description || '.');
+  if (platform === 'ios') {
+    return `${APPLE_MAPS_URL}?ll=${c}&q=${label}`;
+  }
+  if (platform === 'android') {
+    return `geo:${c}?q=${c}(${label})`;
+  }
+  return undefined;
+}
+
+/** Shows one point with a label in the phone's map app (Apple Maps on iOS, a "geo:" link on Android). */
+export function openExternalMap(point: ExternalMapPoint): void {
+  const url = externalMapUrl(point);
+  if (url) {
+    openUrlQuietly(url);
+  }
+}

@@ -1,0 +1,26 @@
+import { hasHereCredentials } from '../here/HereMapsTiles';
+import type { HereCredentials } from '../here/HereCredentials';
+import type { MapLayer, MapLayerId, MapLayerSet } from '../layers/MapLayer';
+
+// The browser has no Google base map. With HERE credentials, the map view's own types are drawn
+// with the matching HERE tiles; without them no tile server is asked at all and the map shows its
+// content on a plain background.
+const WEB_BASE_LAYER_TILES: Partial<Record<MapLayerId, MapLayerId>> = {
+  standard: 'normal.day',
+  satellite: 'satellite.day',
+  hybrid: 'hybrid.day',
+};
+
+/** The tile URL template the browser map draws for the selected layer, or nothing. */
+export function webTileUrl(
+  selectedLayer: MapLayer | undefined,
+  { mapLayers }: MapLayerSet,
+  credentials: HereCredentials,
+): string | undefined {
+  if (!selectedLayer || !hasHereCredentials(credentials)) {
+    return undefined;
+  }
+  const tilesId = WEB_BASE_LAYER_TILES[selectedLayer.id];
+  const layer = tilesId ? mapLayers[tilesId] : selectedLayer;
+  return layer?.urls[0];
+}

@@ -1,0 +1,32 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiResponse } from '@/api/ApiResponse';
+import { extractErrorMsgFromData } from '@/api/extractErrorMsgFromData';
+import type { FailureBundle, ResultBundle } from './callBundles';
+
+/** Failed: the exchange failed, or the body says so. */
+export function answerFailed(answer: ApiResponse | undefined): boolean {
+  return !answer || !answer.ok || answer.data?.hasError !== false;
+}
+
+export function answerErrorText(answer: ApiResponse | undefined): string {
+  if (!answer) return '';
+  return extractErrorMsgFromData(answer.data, answer.problem);
+}
+
+type Operation<A extends unknown[]> = (...args: A) => Promise<ApiResponse<any, any>>;
+
+/** Calls an operation that needs no session; puts only the failure. Returns the answer. */
+export function* requestCallHandlingFailure<A extends unknown[]>(bundle: FailureBundle, operation: Operation<A>, ...args: A): SagaIterator<ApiResponse<any, any>> {
+  const answer: ApiResponse<any, any> = yield call(operation, ...args);
+  if (answerFailed(answer)) yield put(bundle.failure(answerErrorText(answer)));
+  return answer;
+}
+
+/** Calls an operation that needs no session; puts the failure, or the success with the whole body. */
+export function* commonRequestCall<A extends unknown[]>(bundle: ResultBundle<any>, operation: Operation<A>, ...args: A): SagaIterator<ApiResponse<any, any>> {
+  const answer: ApiResponse<any, any> = yield call(operation, ...args);
+  if (answerFailed(answer)) yield put(bundle.failure(answerErrorText(answer)));
+  else yield put(bundle.success(answer.data));
+  return answer;
+}

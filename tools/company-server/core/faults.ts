@@ -1,0 +1,149 @@
+// Fault injection for tests: added latency for every call, and for the next N
+// calls of a path a chosen status, a result code, no answer at all, an empty
+// body or a body that is not JSON.
+import { pathMatchesPattern, splitPath, type HttpMethod } from './router';
+
+export interface FaultSpec {
+  /**
+   * "/kestrune/rest/clientes/*\/veiculos" matches the whole request path; without
+   * a leading "/" ("clientes/*\/veiculos") the pattern is matched against the path
+   * below "/{company}/rest/" of any company. "*" is one segment, "**" any rest.
+   */
+  path: string;
+  method?: HttpMethod;
+  /** How many calls the fault answers; default 1; -1 until cleared. */
+  times?: number;
+  /** HTTP status of the answer (default 200 with `mensagem`, else 500). */
+  status?: number;
+  /** Answer the envelope {mensagem} with this result code. */
+  mensagem?: string;
+  /** Never answer: the request hangs until the client gives up. */
+  timeout?: boolean;
+  /** Answer with no body at all. */
+  emptyBody?: boolean;
+  /** Answer with an HTML page instead of JSON. */
+  nonJson?: boolean;
+  /** Wait this long before answering (with the fault, or normally when nothing else is set). */
+  delayMs?: number;
+}
+
+export interface ActiveFault {
+  id: number;
+  spec: FaultSpec;
+  remaining: number;
+  hits: number;
+}
+
+export type FaultOutcome =
+  | { kind: 'timeout' }
+  | { kind: 'answer'; status: number; contentType?: string; body?: string }
+  | { kind: 'pass' };
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+/** Checks a fault description from a test or the control path; gives the text of the first problem. */
+export function validateFaultSpec(input: unknown): { ok: true; spec: FaultSpec } | { ok: false; error: string } {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return { ok: false, error: 'fault must be an object' };
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.path !== 'string' || raw.path.trim() === '') return { ok: false, error: 'path is required' };
+  const spec: FaultSpec = { path: raw.path.trim() };
+  if (raw.method !== undefined) {
+    if (typeof raw.method !== 'string' || !METHODS.includes(raw.method.toUpperCase())) return { ok: false, error: 'method must be GET, POST, PUT or DELETE' };
+    spec.method = raw.method.toUpperCase() as HttpMethod;
+  }
+  if (raw.times !== undefined) {
+    if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || (raw.times < 1 && raw.times !== -1)) {
+      return { ok: false, error: 'times must be a whole number of at least 1, or -1' };
+    }
+    spec.times = raw.times;
+  }
+  if (raw.status !== undefined) {
+    if (typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 200 || raw.status > 599) {
+      return { ok: false, error: 'status must be an HTTP status from 200 to 599' };
+    }
+    spec.status = raw.status;
+  }
+  if (raw.mensagem !== undefined) {
+    if (typeof raw.mensagem !== 'string') return { ok: false, error: 'mensagem must be text' };
+    spec.mensagem = raw.mensagem;
+  }
+  for (const flag of ['timeout', 'emptyBody', 'nonJson'] as const) {
+    if (raw[flag] !== undefined) {
+      if (typeof raw[flag] !== 'boolean') return { ok: false, error: `${flag} must be true or false` };
+      spec[flag] = raw[flag] as boolean;
+    }
+  }
+  if (raw.delayMs !== undefined) {
+    if (typeof raw.delayMs !== 'number' || !Number.isFinite(raw.delayMs) || raw.delayMs < 0 || raw.delayMs > 600_000) {
+      return { ok: false, error: 'delayMs must be from 0 to 600000' };
+    }
+    spec.delayMs = raw.delayMs;
+  }
+  const modes = [spec.mensagem !== undefined, spec.timeout === true, spec.emptyBody === true, spec.nonJson === true].filter(Boolean).length;
+  if (modes > 1) return { ok: false, error: 'choose only one of mensagem, timeout, emptyBody and nonJson' };
+  if (modes === 0 && spec.status === undefined && spec.delayMs === undefined) {
+    return { ok: false, error: 'a fault needs status, mensagem, timeout, emptyBody, nonJson or delayMs' };
+  }
+  if (splitPath(spec.path) === null) return { ok: false, error: 'path is not valid percent-encoding' };
+  return { ok: true, spec };
+}
+
+const NON_JSON_BODY =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The proxy received an invalid response.</p></body></html>';
+
+export class FaultInjector {
+  private faults: ActiveFault[] = [];
+  private nextId = 1;
+  latencyMs = 0;
+
+  add(spec: FaultSpec): ActiveFault {
+    const fault: ActiveFault = { id: this.nextId, spec, remaining: spec.times ?? 1, hits: 0 };
+    this.nextId += 1;
+    this.faults.push(fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): ActiveFault[] {
+    return this.faults.map((f) => ({ ...f, spec: { ...f.spec } }));
+  }
+
+  /** Finds the first active fault for a call and uses up one of its answers. */
+  take(method: string, segments: readonly string[]): FaultSpec | null {
+    for (const fault of this.faults) {
+      if (fault.spec.method && fault.spec.method !== method) continue;
+      if (!faultPathMatches(fault.spec.path, segments)) continue;
+      fault.hits += 1;
+      if (fault.remaining > 0) fault.remaining -= 1;
+      if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
+      return fault.spec;
+    }
+    return null;
+  }
+}
+
+export function faultPathMatches(path: string, segments: readonly string[]): boolean {
+  const pattern = splitPath(path) ?? [];
+  if (path.startsWith('/')) return pathMatchesPattern(pattern, segments);
+  if (segments.length < 2 || segments[1] !== 'rest') return false;
+  return pathMatchesPattern(pattern, segments.slice(2));
+}
+
+export function outcomeOf(spec: FaultSpec): FaultOutcome {
+  if (spec.timeout) return { kind: 'timeout' };
+  if (spec.emptyBody) return { kind: 'answer', status: spec.status ?? 200 };
+  if (spec.nonJson) return { kind: 'answer', status: spec.status ?? 502, contentType: 'text/html; charset=utf-8', body: NON_JSON_BODY };
+  if (spec.mensagem !== undefined) {
+    return {
+      kind: 'answer',
+      status: spec.status ?? 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ mensagem: spec.mensagem }),
+    };
+  }
+  if (spec.status !== undefined) return { kind: 'answer', status: spec.status };
+  return { kind: 'pass' };
+}
