@@ -4,7 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { I18nProvider, setLocale, translate } from '@/i18n';
+import { lightTheme } from '@/theme/lightTheme';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { persistor, store } from './appStore';
 import { AppContent } from './AppContent';
 
@@ -14,9 +17,12 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
           <I18nProvider setLocaleFn={setLocale} translateFn={translate}>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppContent />
-            </PersistGate>
+            <ThemeProvider light={lightTheme}>
+              <PersistGate persistor={persistor} loading={null}>
+                <AppStatusBar />
+                <AppContent />
+              </PersistGate>
+            </ThemeProvider>
           </I18nProvider>
         </Provider>
       </GestureHandlerRootView>

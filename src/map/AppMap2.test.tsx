@@ -12,7 +12,7 @@ import { MAP_DEFAULT_TOP } from './mapTop';
 import { mockCamera, mockMapViews, UrlTile } from './testing/reactNativeMapsMock';
 import { renderMap } from './testing/renderMap';
 
-jest.mock('react-native-maps', () => require('@/map/testing/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('@/map/testing/reactNativeMapsMock'));
 
 const KEY_CREDENTIALS = { hereApiKey: 'KEY', hereAppId: '', hereAppCode: '' };
 

@@ -6,6 +6,7 @@ interface LoadedTheme {
   typography: Record<string, unknown>;
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh inside jest.isolateModules */
 /** Loads the theme modules afresh as on a phone whose window has the given size. */
 function loadThemeOnWindow(width: number, height: number): { theme: LoadedTheme; resize: (w: number, h: number) => void } {
   let theme: LoadedTheme | undefined;
@@ -22,6 +23,7 @@ function loadThemeOnWindow(width: number, height: number): { theme: LoadedTheme;
   });
   return { theme: theme as LoadedTheme, resize };
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('window factors', () => {
   it.each([

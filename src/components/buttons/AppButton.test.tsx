@@ -1,3 +1,4 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -114,9 +115,14 @@ describe('AppIconButton', () => {
 describe('SquareIconButton', () => {
   it('is an info-grey tile whose title is cut after two lines', () => {
     const onPress = jest.fn();
-    renderWithTheme(<SquareIconButton title="Histórico de posições" iconProps={{ name: 'history', solid: true }} onPress={onPress} />);
+    renderWithTheme(
+      <SquareIconButton testID="tile" title="Histórico de posições" iconProps={{ name: 'history', solid: true }} onPress={onPress} />,
+    );
+    expect(flat('tile')).toMatchObject({ backgroundColor: '#e0e0e0', height: lightTheme.spacing(12.5), width: lightTheme.spacing(12.5) });
     expect(screen.getByTestId(APP_BUTTON_TEXT_TEST_ID).props.numberOfLines).toBe(2);
     expect(flat(APP_BUTTON_TEXT_TEST_ID).color).toBe('#3c3c3c');
+    const glyph = screen.getByText(String.fromCodePoint(FontAwesome5.getRawGlyphMap().history));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'FontAwesome5Free-Solid', color: '#3c3c3c' });
     fireEvent.press(screen.getByText('Histórico de posições'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPaletteColor } from '@/theme/getPaletteColor';
 import { makeStyles } from '@/theme/makeStyles';
@@ -49,13 +49,11 @@ export function SquareIconButton({ title, color = 'info', iconProps, textProps, 
   const spacing = useSpacing();
   return (
     <Pressable accessibilityRole="button" {...rest} style={[styles.tile, style]}>
-      <FontAwesomeThemeIcon
-        name=""
-        color={color}
-        size={spacing(3.3)}
-        style={styles.icon}
-        {...iconProps}
-      />
+      {iconProps?.name ? (
+        <FontAwesomeThemeIcon color={color} size={spacing(3.3)} style={styles.icon} {...iconProps} name={iconProps.name} />
+      ) : (
+        <View />
+      )}
       <AppText
         variant="body1"
         color={color}

@@ -9,6 +9,7 @@ import { AppTextInput, type MaskProps } from './AppTextInput';
 import { handleChange } from './handleChange';
 
 // The phone's masked input formats in native code; this stand-in formats with the library's engine.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
 
 interface Form {

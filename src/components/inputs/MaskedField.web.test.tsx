@@ -5,27 +5,28 @@ import { MaskedField } from './MaskedField.web';
 
 // The browser input of the library shows the `value` it is given as it is and reports each
 // change as the formatted and the bare text; this stand-in does the same over a plain input.
+/* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its modules with require */
 jest.mock('react-native-advanced-input-mask', () => {
   const { forwardRef, createElement } = require('react');
   const { TextInput } = require('react-native');
   const { formatWithMask } = require('./maskEngine');
   return {
-    MaskedTextInput: forwardRef(
-      (
-        { mask, onChangeText, ...rest }: { mask: string; onChangeText?: (...args: unknown[]) => void },
-        ref: unknown,
-      ) =>
-        createElement(TextInput, {
-          ...rest,
-          ref,
-          onChangeText: (text: string) => {
-            const result = formatWithMask(mask, text);
-            onChangeText?.(result.formatted, result.extracted, '', result.complete);
-          },
-        }),
-    ),
+    MaskedTextInput: forwardRef(function BrowserMaskedInput(
+      { mask, onChangeText, ...rest }: { mask: string; onChangeText?: (...args: unknown[]) => void },
+      ref: unknown,
+    ) {
+      return createElement(TextInput, {
+        ...rest,
+        ref,
+        onChangeText: (text: string) => {
+          const result = formatWithMask(mask, text);
+          onChangeText?.(result.formatted, result.extracted, '', result.complete);
+        },
+      });
+    }),
   };
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function CepField({ initial }: { initial: string }) {
   const [cep, setCep] = useState(initial);

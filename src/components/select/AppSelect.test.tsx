@@ -140,10 +140,10 @@ describe('AppChipSelect', () => {
       { label: 'Ligados', value: 1 },
       { label: 'Desligados', value: 0 },
     ];
-    const { rerender } = renderWithTheme(<AppChipSelect options={options} value={1} />);
+    const { rerender } = renderWithTheme(<AppChipSelect<string | number> options={options} value={1} />);
     expect(backgrounds()).toEqual([INFO_DARK, PRIMARY_MAIN, INFO_DARK]);
     expect(screen.getAllByTestId(APP_BUTTON_TEST_ID)[1]).toBeSelected();
-    rerender(<AppChipSelect options={options} value={'1' as unknown as number} />);
+    rerender(<AppChipSelect<string | number> options={options} value="1" />);
     expect(backgrounds()).toEqual([INFO_DARK, INFO_DARK, INFO_DARK]);
   });
 
@@ -153,7 +153,7 @@ describe('AppChipSelect', () => {
       { label: 'Todos', value: 'all' },
       { label: 'Sim', value: 1 },
     ];
-    renderWithTheme(<AppChipSelect options={options} value="all" onChange={onChange} />);
+    renderWithTheme(<AppChipSelect<string | number> options={options} value="all" onChange={onChange} />);
     fireEvent.press(screen.getByText('Todos'));
     fireEvent.press(screen.getByText('Sim'));
     expect(onChange.mock.calls).toEqual([['all'], [1]]);

@@ -13,7 +13,12 @@ interface FakeProps extends Omit<TextInputProps, 'onChangeText'> {
   mask: string;
   customNotations?: { character: string; characterSet: string; isOptional: boolean }[];
   onChangeText?: (formatted: string, extracted: string, tailPlaceholder: string, complete: boolean) => void;
-  [option: string]: unknown;
+  // Matching options of the real input, which the stand-in does not use.
+  affinityFormat?: unknown;
+  affinityCalculationStrategy?: unknown;
+  autocomplete?: unknown;
+  autoSkip?: unknown;
+  isRTL?: unknown;
 }
 
 export const MaskedTextInput = forwardRef<TextInput, FakeProps>(function FakeMaskedTextInput(
@@ -35,7 +40,7 @@ export const MaskedTextInput = forwardRef<TextInput, FakeProps>(function FakeMas
   return (
     <TextInput
       ref={ref}
-      {...(rest as TextInputProps)}
+      {...rest}
       value={shown}
       onChangeText={(text) => {
         const result = formatWithMask(mask, text, { customNotations });

@@ -3,7 +3,7 @@
 // to draw; the map view keeps its camera calls as mock functions.
 //
 // Use it in a test file with:
-//   jest.mock('react-native-maps', () => require('@/map/testing/reactNativeMapsMock'));
+//   jest.mock('react-native-maps', () => jest.requireActual('@/map/testing/reactNativeMapsMock'));
 import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { MapCamera } from '../mapTypes';
