@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { I18nProvider, setLocale, translate } from '@/i18n';
+import { Routes } from '@/navigation/Routes';
+import { AlertHost } from '@/services/alert/AlertHost';
 import { lightTheme } from '@/theme/lightTheme';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { persistor, store } from './appStore';
-import { AppContent } from './AppContent';
 
 export function App() {
   return (
@@ -20,8 +21,9 @@ export function App() {
             <ThemeProvider light={lightTheme}>
               <PersistGate persistor={persistor} loading={null}>
                 <AppStatusBar />
-                <AppContent />
+                <Routes />
               </PersistGate>
+              <AlertHost />
             </ThemeProvider>
           </I18nProvider>
         </Provider>

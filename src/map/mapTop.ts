@@ -1,7 +1,7 @@
-import { normalize } from '@/theme/normalize';
+import { AppBarHeight } from '@/components/layout/barHeight';
 
-/** The top bar's height, where a map starts when it is given no top margin. */
-export const MAP_DEFAULT_TOP = normalize(64);
+/** Where a map starts when it is given no top margin: below the app bar. */
+export const MAP_DEFAULT_TOP = AppBarHeight;
 
 /** Where the map and its layer controls begin: `topMargin` when it is a number (0 included), else below the app bar. */
 export function mapTop(topMargin: number | undefined): number {

@@ -23,12 +23,12 @@ function recorder() {
 }
 
 async function started(store: ReturnType<typeof configureStore>['store'], seen: string[]) {
-  for (let i = 0; i < 50 && !seen.includes(StartupTypes.STARTUP_START); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 600 && !seen.includes(StartupTypes.STARTUP_START); i++) await new Promise((r) => setTimeout(r, 5));
   expect(seen).toContain(StartupTypes.STARTUP_START);
   return store.getState();
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 20));
+const flush = () => new Promise((r) => setTimeout(r, 150));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,12 +5,15 @@ import { getApisInstance, type ApisInstance } from '@/api/getApisInstance';
 import { rootSaga } from '@/app/rootSaga';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { AuthSelectors } from '@/session/AuthSelectors';
+import { NotificationActions } from '@/features/monitoring/notifications/NotificationActions';
+import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { getNotificationServiceInstance, type NotificationService } from '@/services/notification/NotificationService';
 import { rootReducer, type RootState } from './rootReducer';
 import { StartupCreators } from './startupReducer';
 
 export interface StoreServices {
   apis?: ApisInstance;
-  notificationService?: unknown;
+  notificationService?: NotificationService;
   geocodingService?: unknown;
   /** Store extensions placed before the effect runner's (a developer inspection tool, or a test's action recorder). */
   enhancers?: StoreEnhancer[];
@@ -32,12 +35,28 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     enhancers: (getDefault) => getDefault().concat(services.enhancers ?? []),
   });
 
-  const { notificationService, geocodingService } = services;
+  const { geocodingService } = services;
   const apis = services.apis ?? getApisInstance();
   // An HTTP 401 answer ends a logged-in session; while nobody is logged in it changes nothing.
   apis.auth.setUnauthenticatedCallback(() => {
     if (AuthSelectors.isLogged(store.getState())) store.dispatch(AuthLogoutActionCreators.request());
   });
+
+  // Callbacks go in within the same step as the service is built, so no event comes before them.
+  const notificationService = services.notificationService ?? getNotificationServiceInstance();
+  void notificationService.initialize(); // not awaited; the service logs its own failure
+  notificationService.setOnMessageClickCallback((event) => {
+    console.info('MESSAGE_CLICKED!', event.state);
+    // Only a tapped park-safe alarm leads anywhere; any other message is only logged.
+    if (event.notification.data?.tipo === 'ESTACIONE_SEGURO_VIOLADO') {
+      store.dispatch(NotificationCustomActions.onClickEstacioneSeguroViolado.request(event.notification));
+    }
+  });
+  notificationService.setOnMessageReceivedCallback((event) => {
+    console.info('MESSAGE_RECEIVED!', event.state);
+    store.dispatch(NotificationActions.receive(event));
+  });
+
   sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
 
   let started = false;

@@ -4,6 +4,7 @@ import { sysConfigRequestReducer } from '@/config/sysConfig/SysConfigRequests';
 import { authRequestReducer } from '@/session/authRequestReducer';
 import { clientRequestReducer } from '@/session/clients/clientRequestReducer';
 import { userRequestreducer } from '@/session/user/UserActions';
+import { notificationCustomExtraReducer } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
 /**
@@ -14,6 +15,7 @@ export const REQUEST_GROUPS = {
   auth: sliceEntry(authRequestReducer, 'reset'),
   client: sliceEntry(clientRequestReducer, 'reset'),
   sysConfig: sliceEntry(sysConfigRequestReducer, 'reset'),
+  notificationCustomExtra: sliceEntry(notificationCustomExtraReducer, 'reset'),
   user: sliceEntry(userRequestreducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 

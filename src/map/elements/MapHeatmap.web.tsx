@@ -1,6 +1,7 @@
 import { HeatLayer } from 'leaflet.heat';
 import { useEffect, useMemo, useRef } from 'react';
 import { useLeafletMap } from '../web/LeafletMapContext';
+import { heatMaxIntensity } from '../web/heatMaxIntensity';
 import { zIndexPane } from '../web/zIndexPane';
 import type { MapHeatmapProps } from './MapElementProps';
 import { usableGradient, usableHeatPoints } from './sanitizeMapElements';
@@ -8,8 +9,8 @@ import { usableGradient, usableHeatPoints } from './sanitizeMapElements';
 const DEFAULT_RADIUS = 20;
 
 /**
- * The weighted heat-map layer of the browser map. Every point keeps its full weight at any zoom,
- * as on the phone.
+ * The weighted heat-map layer of the browser map. As on the phone, every point keeps its full
+ * weight at any zoom, and the colours are scaled to the densest place at the current zoom.
  */
 export function MapHeatmap({ points, radius, opacity, gradient, zIndex }: MapHeatmapProps) {
   const map = useLeafletMap();
@@ -51,16 +52,29 @@ export function MapHeatmap({ points, radius, opacity, gradient, zIndex }: MapHea
     return byStop;
   }, [usable]);
 
+  const pixelRadius = typeof radius === 'number' && Number.isFinite(radius) && radius > 0 ? radius : DEFAULT_RADIUS;
   useEffect(() => {
     const layer = layerRef.current;
-    if (!layer) {
-      return;
+    if (!map || !layer) {
+      return undefined;
     }
-    layer.setOptions({ radius: typeof radius === 'number' && radius > 0 ? radius : DEFAULT_RADIUS, ...(stops ? { gradient: stops } : {}) });
+    const scale = () => {
+      const zoom = map.getZoom();
+      const projected = heatPoints.map((point): [number, number, number] => {
+        const { x, y } = map.project([point[0], point[1]], zoom);
+        return [x, y, point[2]];
+      });
+      layer.setOptions({ radius: pixelRadius, max: heatMaxIntensity(projected, pixelRadius), ...(stops ? { gradient: stops } : {}) });
+    };
+    scale();
     if (layer._canvas) {
       layer._canvas.style.opacity = String(typeof opacity === 'number' && Number.isFinite(opacity) ? opacity : 1);
     }
-  }, [map, drawable, zIndex, radius, stops, opacity]);
+    map.on('zoomend', scale);
+    return () => {
+      map.off('zoomend', scale);
+    };
+  }, [map, drawable, zIndex, heatPoints, pixelRadius, stops, opacity]);
 
   return null;
 }

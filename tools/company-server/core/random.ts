@@ -40,6 +40,26 @@ export function hash32(...parts: (number | string)[]): number {
   return mix(h);
 }
 
+/** Four integers mixed into one 32-bit value: the fast path of the fleet's per-moment values. */
+export function hash4(a: number, b: number, c: number, d: number): number {
+  let h = 0x9e3779b9;
+  h = mix(h ^ Math.imul(foldInt(a), 0x85ebca6b)) + 0x6b43a9b5;
+  h = mix(h ^ Math.imul(foldInt(b), 0x85ebca6b)) + 0x6b43a9b5;
+  h = mix(h ^ Math.imul(foldInt(c), 0x85ebca6b)) + 0x6b43a9b5;
+  h = mix(h ^ Math.imul(foldInt(d), 0x85ebca6b)) + 0x6b43a9b5;
+  return mix(h);
+}
+
+function foldInt(part: number): number {
+  const n = Math.floor(part);
+  return ((n >>> 0) ^ Math.floor(n / 4294967296)) >>> 0;
+}
+
+/** A uniform number in [0, 1) from four integers. */
+export function rand4(a: number, b: number, c: number, d: number): number {
+  return hash4(a, b, c, d) / 4294967296;
+}
+
 /** A uniform number in [0, 1) from the given parts. */
 export function rand01(...parts: (number | string)[]): number {
   return hash32(...parts) / 4294967296;

@@ -182,7 +182,9 @@ function buildVehicle(seed: number, plan: ClientPlan, index: number, takenPlates
   const second = o.secondDescription ?? (rng.chance(0.5) ? 'text' : rng.chance(0.7) ? 'null' : 'empty');
   const veides2 = second === 'null' ? null : second === 'empty' ? '' : rng.pick(SECOND_DESCRIPTIONS);
 
-  const behaviour = o.behaviour ?? randomBehaviour(rng);
+  // A client with a plan per vehicle states every special case; the others drive.
+  const planned = Object.keys(plan.overrides).length > 0;
+  const behaviour = o.behaviour ?? (planned ? 'moving' : randomBehaviour(rng));
   const gps = o.gps ?? (rng.chance(0.04) ? 0 : rng.chance(0.04) ? 2 : 1);
   const homeAngle = rng.range(0, Math.PI * 2);
   const homeDistance = Math.sqrt(rng.next()) * plan.spread;

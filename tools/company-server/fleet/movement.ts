@@ -8,9 +8,15 @@
 // Trip lengths are chosen as mean + d(k) - d(k-1), which makes the sum of all
 // earlier trips a closed formula: the odometer and the hour meter are exact and
 // only grow, and they agree with the distance actually driven.
-import { hash32, rand01, SeededRandom } from '../core/random';
+import { hash32, hash4, hashText, rand4, SeededRandom } from '../core/random';
 import type { FleetVehicle } from './fleet';
 import { offsetMetres, type LatLon } from './geo';
+
+const SALT_LENGTH = hashText('length');
+const SALT_DEPARTURE = hashText('departure');
+const SALT_ANCHOR_U = hashText('anchor-u');
+const SALT_ANCHOR_V = hashText('anchor-v');
+const SALT_DRIVER = hashText('driver');
 
 /** Belo Horizonte keeps UTC-3 all year; the daily rhythm follows its clock. */
 export const LOCAL_OFFSET_SECONDS = 3 * 3600;
@@ -67,6 +73,9 @@ export class VehicleMotion {
   private readonly metresPerSecond: number;
   private readonly serviceCycle: number;
   private readonly trips = new Map<number, Trip>();
+  private readonly windows = new Map<number, { start: number; end: number }>();
+  private readonly wobbles = new Map<number, number>();
+  private readonly anchors = new Map<number, { grid: Grid; world: LatLon }>();
 
   constructor(
     readonly vehicle: FleetVehicle,
@@ -82,7 +91,13 @@ export class VehicleMotion {
   }
 
   private wobble(k: number): number {
-    return (rand01(this.seed, this.vehicle.veiid, k, 'length') * 2 - 1) * this.vehicle.tripSpread;
+    let w = this.wobbles.get(k);
+    if (w === undefined) {
+      w = (rand4(this.seed, this.vehicle.veiid, k, SALT_LENGTH) * 2 - 1) * this.vehicle.tripSpread;
+      if (this.wobbles.size > 20_000) this.wobbles.clear();
+      this.wobbles.set(k, w);
+    }
+    return w;
   }
 
   tripLength(k: number): number {
@@ -103,19 +118,37 @@ export class VehicleMotion {
   }
 
   tripWindow(k: number): { start: number; end: number } {
+    const cached = this.windows.get(k);
+    if (cached) return cached;
     const duration = this.tripLength(k) / this.metresPerSecond;
     const slack = Math.max(0, this.cycle - duration - 420);
-    const start = this.cycleStart(k) + 120 + rand01(this.seed, this.vehicle.veiid, k, 'departure') * slack;
-    return { start, end: start + duration };
+    const start = this.cycleStart(k) + 120 + rand4(this.seed, this.vehicle.veiid, k, SALT_DEPARTURE) * slack;
+    const window = { start, end: start + duration };
+    if (this.windows.size > 20_000) this.windows.clear();
+    this.windows.set(k, window);
+    return window;
+  }
+
+  private anchorOf(k: number): { grid: Grid; world: LatLon } {
+    let a = this.anchors.get(k);
+    if (!a) {
+      const box = this.vehicle.anchorBox;
+      const grid =
+        this.vehicle.behaviour === 'parked'
+          ? { u: 0, v: 0 }
+          : {
+              u: (rand4(this.seed, this.vehicle.veiid, k, SALT_ANCHOR_U) - 0.5) * box,
+              v: (rand4(this.seed, this.vehicle.veiid, k, SALT_ANCHOR_V) - 0.5) * box,
+            };
+      a = { grid, world: this.toWorld(grid) };
+      if (this.anchors.size > 20_000) this.anchors.clear();
+      this.anchors.set(k, a);
+    }
+    return a;
   }
 
   private anchorGrid(k: number): Grid {
-    if (this.vehicle.behaviour === 'parked') return { u: 0, v: 0 };
-    const box = this.vehicle.anchorBox;
-    return {
-      u: (rand01(this.seed, this.vehicle.veiid, k, 'anchor-u') - 0.5) * box,
-      v: (rand01(this.seed, this.vehicle.veiid, k, 'anchor-v') - 0.5) * box,
-    };
+    return this.anchorOf(k).grid;
   }
 
   private toWorld(g: Grid): LatLon {
@@ -126,13 +159,13 @@ export class VehicleMotion {
   }
 
   anchor(k: number): LatLon {
-    return this.toWorld(this.anchorGrid(k));
+    return this.anchorOf(k).world;
   }
 
   driverOf(k: number): string | null {
     const drivers = this.vehicle.drivers;
     if (drivers.length === 0) return null;
-    return drivers[hash32(this.seed, this.vehicle.veiid, k, 'driver') % drivers.length] ?? null;
+    return drivers[hash4(this.seed, this.vehicle.veiid, k, SALT_DRIVER) % drivers.length] ?? null;
   }
 
   trip(k: number): Trip {

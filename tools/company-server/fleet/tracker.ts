@@ -4,12 +4,15 @@
 import type { Position } from '../../../src/api/models/Position';
 import type { Travel } from '../../../src/api/models/Travel';
 import { formatDateText } from '../core/dateText';
-import { hash32, pickBy, rand01 } from '../core/random';
+import { hash32, hash4, hashText, pickBy, rand01, rand4 } from '../core/random';
 import { addressOf } from './addresses';
 import type { FleetVehicle } from './fleet';
 import { distanceMetres, round6, type LatLon } from './geo';
 import { LOCAL_OFFSET_SECONDS, SAMPLE_SECONDS, sampleAtOrAfter, sampleAtOrBefore, VehicleMotion, type MotionState } from './movement';
 import { TRANSIENT_EVENTS } from './names';
+
+const SALT_EVENT = hashText('event');
+const SALT_WHICH = hashText('which-event');
 
 /** Positions are kept for this long; older periods answer nothing. */
 export const HISTORY_RETENTION_SECONDS = 30 * 86_400;
@@ -69,7 +72,7 @@ export class VehicleTracker {
     if (state.ignition === 1 && previousIgnition === 0) events.push(EVENT_IGNITION_ON);
     if (state.ignition === 0 && previousIgnition === 1) events.push(EVENT_IGNITION_OFF);
     if (speed > 100) events.push(EVENT_SPEEDING);
-    if (speed > 0 && rand01(this.seed, v.veiid, t, 'event') < 0.003) events.push(pickBy(TRANSIENT_EVENTS, hash32(v.veiid, t)));
+    if (speed > 0 && rand4(this.seed, v.veiid, t, SALT_EVENT) < 0.003) events.push(pickBy(TRANSIENT_EVENTS, hash4(this.seed, v.veiid, t, SALT_WHICH)));
     if (v.persistentEvent) events.push(v.persistentEvent);
     if (fence && t >= fence.since && hasFix) {
       if (fence.fenceActivation && distanceMetres(state.position, fence) > fence.radius) events.push(EVENT_FENCE_VIOLATED);

@@ -42,6 +42,7 @@ function send(ctx: HandlerContext) {
   if (!entry) notFound('Comando não disponível para este veículo');
   const raw = body.parametros ?? {};
   if (!isRecord(raw)) invalidParams('Campo parametros deve ser um objeto');
+  if (entry.tipoOpcao === 'SEM_OPCAO' && Object.keys(raw).length > 0) invalidParams('Este comando não tem opções');
   const parametros: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(raw)) {
     if (!entry.options.some((o) => o.chave === key)) invalidParams(`Opção desconhecida: ${key}`);
@@ -49,7 +50,6 @@ function send(ctx: HandlerContext) {
     parametros[key] = value;
   }
   const given = Object.keys(parametros).length;
-  if (entry.tipoOpcao === 'SEM_OPCAO' && given > 0) invalidParams('Este comando não tem opções');
   if (entry.tipoOpcao === 'OPCOES_INDEPENDENTES' && given !== 1) invalidParams('Escolha exatamente uma opção');
   if (entry.tipoOpcao === 'OPCOES_EM_CONJUNTO' && given !== entry.options.length) invalidParams('Informe um valor para cada opção');
   const account = ctx.area.accountOf(sessionOf(ctx));

@@ -1,0 +1,21 @@
+import React, { useMemo } from 'react';
+import { Image, type ImageProps } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AuthSelectors } from '@/session/AuthSelectors';
+
+export interface ServerImageProps extends Omit<ImageProps, 'source'> {
+  /** Path of the image on the company's resource server. */
+  source?: string | null;
+}
+
+/**
+ * An image of the company's resource server: its address, "/" and the path as given, following
+ * the stored company. Without a path it draws nothing and requests nothing.
+ */
+export function ServerImage({ source, ...rest }: ServerImageProps) {
+  const baseUrl = useSelector(AuthSelectors.resourceServerUrl);
+  const uri = useMemo(() => (source ? `${baseUrl}/${source}` : undefined), [baseUrl, source]);
+  if (!uri) return null;
+  return <Image {...rest} source={{ uri }} />;
+}

@@ -1,0 +1,17 @@
+import { createRequestSlice } from '@/app/requests/createRequestSlice';
+import { combineBranch } from '@/app/store/combineBranch';
+import { sliceEntry } from '@/app/store/sliceEntry';
+import type { AppNotification } from '@/services/notification/NotificationService';
+import { AuthTypes } from '@/session/AuthTypes';
+
+/** Preparing the app for a tapped park-safe alarm: its `request` carries the tapped notification. */
+const clickEstacioneSeguroViolado = createRequestSlice<AppNotification, AppNotification>('notification/onClickEstacioneSeguroViolado');
+
+export const NotificationCustomActions = {
+  onClickEstacioneSeguroViolado: clickEstacioneSeguroViolado.actions,
+};
+
+export const notificationCustomExtraReducer = combineBranch(
+  { clickEstacioneSeguroViolado: sliceEntry(clickEstacioneSeguroViolado.reducer, 'reset') },
+  AuthTypes.LOGOUT_SUCCESS,
+);

@@ -1,0 +1,60 @@
+import type { Position } from '@/api/models/Position';
+import type { Action } from '@/app/requests/action';
+import { createEntityCollectionAdapter, mergeFields, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
+import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { ClientTypes } from '@/session/clients/ClientTypes';
+import type { LastPositionMiniDto } from './LastPositionMiniDto';
+import { positionKeyOf } from './positionKeyOf';
+import { lastPositionMiniDtoWithDefaults, positionsOfVehicles } from './PositionModelUtils';
+import { GetPositionDetailsActions, PositionGetMonitoredActions, type PositionDetailsSuccessPayload } from './PositionRequests';
+
+export type LastVehiclePositionState = EntityCollection<LastPositionMiniDto, number>;
+
+/** Last positions by the vehicle's number `veiid` (-1 for a position without one). */
+export const lastVehiclePositionEntityAdapter = createEntityCollectionAdapter<LastPositionMiniDto, number>((p) => positionKeyOf(p.veiid));
+
+export const INITIAL_LAST_VEHICLE_POSITION_STATE: LastVehiclePositionState = lastVehiclePositionEntityAdapter.getInitialState();
+
+/** Takes in positions with coordinates; a known vehicle's entry is merged, so fields from position details stay. */
+function takeIn(state: LastVehiclePositionState, positions: unknown): LastVehiclePositionState {
+  if (!Array.isArray(positions)) return state;
+  const incoming: LastPositionMiniDto[] = [];
+  for (const position of positions) {
+    if (filterPositionWithLatLon(position)) incoming.push(lastPositionMiniDtoWithDefaults(position as Position));
+  }
+  return lastVehiclePositionEntityAdapter.upsertMany(state, incoming);
+}
+
+/** The details of the stored last position (same vehicle, same time) fill in its fields, except the minutes without transmission. */
+function takeInDetails(state: LastVehiclePositionState, payload: unknown): LastVehiclePositionState {
+  const position = (payload as PositionDetailsSuccessPayload | undefined)?.position;
+  if (!filterPositionWithLatLon(position)) return state;
+  const details = position as Position;
+  if (details.veiid === undefined || details.veiid === null) return state;
+  const key = positionKeyOf(details.veiid);
+  const stored = lastVehiclePositionEntityAdapter.selectById(state, key);
+  if (!stored || stored.ponperdathor !== details.ponperdathor) return state;
+  const { minutosSemTransmissao: _kept, ...fields } = details;
+  const merged = mergeFields(stored, fields);
+  return merged === stored ? state : { ids: state.ids, entities: { ...state.entities, [key]: merged } };
+}
+
+/** The last known position of every vehicle that any answer reported. */
+export function lastVehiclePositionReducer(state: LastVehiclePositionState = INITIAL_LAST_VEHICLE_POSITION_STATE, act: Action): LastVehiclePositionState {
+  switch (act.type) {
+    case PositionGetMonitoredActions.success.type:
+      return takeIn(state, act.payload);
+    case GetVehicleListActions.success.type:
+    case GetVehicleListFilteredActions.success.type:
+      return takeIn(state, positionsOfVehicles((act.payload as { data?: unknown } | undefined)?.data));
+    case GetVehicleListAllActions.success.type:
+      return takeIn(state, positionsOfVehicles(act.payload));
+    case GetPositionDetailsActions.success.type:
+      return takeInDetails(state, act.payload);
+    case ClientTypes.SELECT:
+      return INITIAL_LAST_VEHICLE_POSITION_STATE;
+    default:
+      return state;
+  }
+}

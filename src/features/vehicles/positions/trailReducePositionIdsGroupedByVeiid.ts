@@ -1,0 +1,42 @@
+import type { EntityCollection } from '@/features/vehicles/store/entityCollection';
+import { TRAIL_MAX_NUM_POSITIONS, type Trail } from './LastPositionMiniDto';
+
+export interface TrailStepResult {
+  trails: EntityCollection<Trail>;
+  /** Position ids that no trail names any more. */
+  removeIds: string[];
+}
+
+/** Ascending by code unit: within one trail (one vehicle prefix) that is oldest first. */
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+/**
+ * Joins each trail's ids with the new ids of its vehicle (`groups`, keyed by trail id), without
+ * repeats, oldest first, and keeps the newest `TRAIL_MAX_NUM_POSITIONS`; the ids pushed out are
+ * returned for removal. Trails without new ids, and trails whose ids come out the same, are kept
+ * as they were.
+ */
+export function trailReducePositionIdsGroupedByVeiid(
+  trails: EntityCollection<Trail>,
+  groups: ReadonlyMap<string, readonly string[]>,
+): TrailStepResult {
+  let entities: Record<string, Trail> | undefined;
+  const removeIds: string[] = [];
+  for (const vehicleId of trails.ids) {
+    const group = groups.get(vehicleId);
+    const trail = trails.entities[vehicleId];
+    if (!trail || !group || group.length === 0) continue;
+    const joined = [...new Set([...trail.positionTimeIds, ...group])].sort(byText);
+    const cut = Math.max(0, joined.length - TRAIL_MAX_NUM_POSITIONS);
+    if (cut > 0) removeIds.push(...joined.slice(0, cut));
+    const kept = cut > 0 ? joined.slice(cut) : joined;
+    if (sameIds(kept, trail.positionTimeIds)) continue;
+    entities ??= { ...trails.entities };
+    entities[vehicleId] = { ...trail, positionTimeIds: kept };
+  }
+  return { trails: entities ? { ids: trails.ids, entities } : trails, removeIds };
+}

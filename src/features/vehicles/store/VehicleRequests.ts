@@ -1,0 +1,62 @@
+import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
+import { createRequestPageableSlice } from '@/app/requests/createRequestPageableSlice';
+import { createRequestSlice } from '@/app/requests/createRequestSlice';
+import type { PageableReqState, Pageable, ReqState } from '@/app/requests/ReqState';
+import { combineBranch } from '@/app/store/combineBranch';
+import type { RootState } from '@/app/store/RootState';
+import { sliceEntry } from '@/app/store/sliceEntry';
+import { AuthTypes } from '@/session/AuthTypes';
+
+/** Page size of the two paged vehicle lists (the screens pass no `pageable`). */
+export const VEHICLE_LIST_PAGE_SIZE = 30;
+
+export interface VehicleListRequestPayload {
+  /** The client's text id. */
+  cliid: string;
+  /** Search text; an empty one is not sent. */
+  q?: string;
+  /** True: the first page, replacing the list; false: the next page, appended. */
+  reset: boolean;
+  /** Empty the list's ids at once, before the answer. */
+  resetListedIds?: boolean;
+  pageable?: Pageable;
+  [key: string]: unknown;
+}
+
+export interface VehicleListSuccessPayload {
+  reset: boolean;
+  data: VehicleRecord[];
+}
+
+const list = createRequestPageableSlice<VehicleListRequestPayload, VehicleListSuccessPayload>('vehicle/list', VEHICLE_LIST_PAGE_SIZE);
+const listFiltered = createRequestPageableSlice<VehicleListRequestPayload, VehicleListSuccessPayload>(
+  'vehicle/listFiltered',
+  VEHICLE_LIST_PAGE_SIZE,
+);
+const listAll = createRequestSlice<undefined, VehicleRecord[]>('vehicle/listAll');
+
+/** The paged list of the vehicle pickers. */
+export const GetVehicleListActions = list.actions;
+/** The paged, filtered list of the vehicles screen. */
+export const GetVehicleListFilteredActions = listFiltered.actions;
+/** Every vehicle of the chosen client. */
+export const GetVehicleListAllActions = listAll.actions;
+
+export const vehiclePageableRequestReducer = combineBranch(
+  {
+    list: sliceEntry(list.reducer, 'reset'),
+    listFiltered: sliceEntry(listFiltered.reducer, 'reset'),
+    listAll: sliceEntry(listAll.reducer, 'reset'),
+  },
+  AuthTypes.LOGOUT_SUCCESS,
+);
+
+export const VehiclePageableGetListSelectors = {
+  state: (root: RootState): PageableReqState => root.requests.vehiclesPageable.list,
+};
+export const VehiclePageableGetListFilteredSelectors = {
+  state: (root: RootState): PageableReqState => root.requests.vehiclesPageable.listFiltered,
+};
+export const VehiclePageableGetListAllSelectors = {
+  state: (root: RootState): ReqState => root.requests.vehiclesPageable.listAll,
+};

@@ -1,0 +1,81 @@
+/** A normalised set of records: keys in the order the records first arrived, records by key. */
+export interface EntityCollection<T, K extends string | number = string> {
+  ids: K[];
+  entities: Record<K, T>;
+}
+
+export interface EntityCollectionAdapter<T, K extends string | number> {
+  selectId: (item: T) => K;
+  getInitialState(): EntityCollection<T, K>;
+  /**
+   * Adds each record with a new key at the end of `ids`, and merges a record with a known key into
+   * the stored one (its fields replace the stored ones, stored fields it lacks stay). A stored
+   * record that the merge would not change keeps its identity, and so does the collection when no
+   * record changed: a poll that repeats what the store holds redraws nothing.
+   */
+  upsertMany(state: EntityCollection<T, K>, items: readonly T[]): EntityCollection<T, K>;
+  /** Removes the records of the keys; unknown keys are skipped. */
+  removeMany(state: EntityCollection<T, K>, keys: readonly K[]): EntityCollection<T, K>;
+  selectById(state: EntityCollection<T, K>, key: K): T | undefined;
+}
+
+const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/**
+ * `stored` with the fields of `incoming` laid over it, or `stored` itself when every field of
+ * `incoming` already holds the same value (lists compared item by item).
+ */
+export function mergeFields<T extends object>(stored: T, incoming: Partial<T>): T {
+  for (const key in incoming) {
+    if (hasOwn(incoming, key) && !sameValue((stored as Record<string, unknown>)[key], (incoming as Record<string, unknown>)[key])) {
+      return { ...stored, ...incoming };
+    }
+  }
+  return stored;
+}
+
+/** The collection operations for records keyed by `selectId`. */
+export function createEntityCollectionAdapter<T extends object, K extends string | number = string>(
+  selectId: (item: T) => K,
+): EntityCollectionAdapter<T, K> {
+  return {
+    selectId,
+    getInitialState: () => ({ ids: [], entities: {} as Record<K, T> }),
+
+    upsertMany(state, items) {
+      let entities: Record<K, T> | undefined;
+      let added: K[] | undefined;
+      for (const item of items) {
+        const key = selectId(item);
+        const current = entities ?? state.entities;
+        const known = hasOwn(current, key);
+        const stored = known ? current[key] : undefined;
+        const next = stored === undefined ? item : mergeFields(stored, item);
+        if (next === stored) continue;
+        entities ??= { ...state.entities };
+        entities[key] = next;
+        if (!known) (added ??= []).push(key);
+      }
+      if (!entities) return state;
+      return { ids: added ? [...state.ids, ...added] : state.ids, entities };
+    },
+
+    removeMany(state, keys) {
+      const gone = new Set<string>();
+      for (const key of keys) if (hasOwn(state.entities, key)) gone.add(String(key));
+      if (gone.size === 0) return state;
+      const entities = { ...state.entities };
+      for (const key of gone) delete (entities as Record<string, T>)[key];
+      return { ids: state.ids.filter((id) => !gone.has(String(id))), entities };
+    },
+
+    selectById: (state, key) => (hasOwn(state.entities, key) ? state.entities[key] : undefined),
+  };
+}

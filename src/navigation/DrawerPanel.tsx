@@ -1,0 +1,15 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export const DRAWER_PANEL_TEST_ID = 'drawer-panel';
+
+/**
+ * The drawer's side panel: its content starts below the top inset of the safe area. The menu
+ * (`AppDrawerContent`, given these same drawer props) goes inside once it exists.
+ */
+export function DrawerPanel(_props: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
+  return <View style={{ flex: 1, paddingTop: insets.top }} testID={DRAWER_PANEL_TEST_ID} />;
+}

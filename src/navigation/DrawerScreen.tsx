@@ -1,0 +1,60 @@
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import React, { useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useTheme } from '@/theme/useTheme';
+
+import { DRAWER_ROUTES } from './drawerRoutes';
+import { DRAWER_SCREENS } from './drawerScreens';
+import { DrawerPanel } from './DrawerPanel';
+import { NavigatorEmptyView } from './NavigatorEmptyView';
+import { registeredRoutes } from './registeredRoutes';
+import type { DrawerParamList } from './RouteParamLists';
+import { useDrawerScreenManager } from './useDrawerScreenManager';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The panel is this share of the window's width. */
+export const DRAWER_WIDTH_SHARE = 0.85;
+
+const SWIPE_OFF: DrawerNavigationOptions = { swipeEnabled: false };
+
+function renderPanel(props: DrawerContentComponentProps) {
+  return <DrawerPanel {...props} />;
+}
+
+/** The main screens of a logged-in user behind the side menu; the first screen of the logged-in stack. */
+export function DrawerScreen() {
+  const { initialRouteName } = useDrawerScreenManager();
+  const [theme] = useTheme();
+  // The window's width is read once, when the drawer is built.
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const panelColor = theme.palette.primary?.dark;
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({
+      headerShown: false,
+      drawerStyle: { width: windowWidth * DRAWER_WIDTH_SHARE, ...(panelColor ? { backgroundColor: panelColor } : {}) },
+    }),
+    [windowWidth, panelColor],
+  );
+  const routes = registeredRoutes(DRAWER_ROUTES, DRAWER_SCREENS);
+  if (routes.length === 0) return <NavigatorEmptyView />;
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="history"
+      drawerContent={renderPanel}
+      screenOptions={screenOptions}
+    >
+      {routes.map(({ settings, component }) => (
+        <Drawer.Screen
+          key={settings.name}
+          name={settings.name}
+          component={component}
+          initialParams={settings.initialParams as never}
+          options={settings.swipeToOpen ? undefined : SWIPE_OFF}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

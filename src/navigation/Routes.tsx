@@ -1,0 +1,45 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { StartupSelectors } from '@/app/startup/StartupSelectors';
+import { AuthSelectors } from '@/session/AuthSelectors';
+
+import { Bootsplash } from './Bootsplash';
+import { hideNativeSplash } from './hideNativeSplash';
+import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
+import { LoggedInScreen } from './LoggedInScreen';
+import { NotLoggedInScreen } from './NotLoggedInScreen';
+import { useBoundedHold } from './useBoundedHold';
+
+/**
+ * The longest a park-safe alarm's preparation keeps the splash up once start-up is done. A
+ * preparation that never ends must not freeze the app: the navigator then opens, and the
+ * vehicle still opens from the drawer if the preparation succeeds later.
+ */
+export const ALARM_SPLASH_MAX_MS = 30_000;
+
+/** The route names are not page titles: the browser tab keeps the app's name. */
+const DOCUMENT_TITLE = { enabled: false } as const;
+
+/**
+ * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
+ * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
+ * afresh each time it is shown and on every login or logout, with no saved state and no links.
+ */
+export function Routes() {
+  useEffect(() => {
+    hideNativeSplash();
+  }, []);
+  const isDone = useSelector(StartupSelectors.isDone);
+  const isLogged = useSelector(AuthSelectors.isLogged);
+  const alarmHolds = useBoundedHold(useSelector(isAlarmPreparationLoading), ALARM_SPLASH_MAX_MS);
+
+  if (!isDone || alarmHolds) return <Bootsplash />;
+  return (
+    <NavigationContainer key={isLogged ? 'logged-in' : 'not-logged-in'} navigationInChildEnabled documentTitle={DOCUMENT_TITLE}>
+      <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

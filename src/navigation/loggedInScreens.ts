@@ -1,0 +1,12 @@
+import { DrawerScreen } from './DrawerScreen';
+import type { LoggedInRouteName } from './RouteParamLists';
+import type { ScreenRegistry } from './ScreenRegistry';
+
+/**
+ * The screens of the logged-in stack. A new screen joins with one line, route name first where
+ * it differs from the component's (`LocationSearchAddress: LocationSearchAddressScreen`); the
+ * stack shows them in the order of `LOGGED_IN_ROUTES` with that table's params and presentation.
+ */
+export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
+  DrawerScreen,
+};

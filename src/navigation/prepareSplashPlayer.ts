@@ -1,0 +1,2 @@
+/** On the phone the animation player is native and needs nothing before it draws. */
+export function prepareSplashPlayer(): void {}

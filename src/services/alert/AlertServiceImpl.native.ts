@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { AlertService } from './AlertService';
+
+/** The phone's own alert dialog. */
+export function createAlertService(): AlertService {
+  return {
+    alert(title, message, buttons) {
+      Alert.alert(title, message, buttons);
+    },
+  };
+}
