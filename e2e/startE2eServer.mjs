@@ -1,8 +1,14 @@
-// The server in front of the web build for the browser tests, on the port the build was made for.
+// The server in front of the web build for the browser tests, on the port the build was made for:
+// the local company server, with its clock fixed at E2E_NOW (default below) so that every run sees
+// the same fleet. E2E_NOW is left in the environment for the tests, which inherit it.
 import { join } from 'node:path';
-import { startStaticServer } from './staticServer.mjs';
+import { tsImport } from 'tsx/esm/api';
 
-export function startE2eServer() {
+export const E2E_DEFAULT_NOW = '2025-03-10T14:00:00-03:00';
+
+export async function startE2eServer() {
   const root = new URL('..', import.meta.url).pathname;
-  return startStaticServer({ dir: join(root, 'dist'), port: Number(process.env.E2E_PORT || 18080) });
+  const { startCompanyServer } = await tsImport('../tools/company-server/startCompanyServer.ts', import.meta.url);
+  process.env.E2E_NOW = process.env.E2E_NOW || E2E_DEFAULT_NOW;
+  return startCompanyServer({ staticDir: join(root, 'dist'), port: Number(process.env.E2E_PORT || 18080), now: process.env.E2E_NOW });
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppStatusBar } from '@/components/statusBar/AppStatusBar';
 import { I18nProvider, setLocale, translate } from '@/i18n';
+import { HereCredentialsFromStore } from '@/map/here/HereCredentialsFromStore';
 import { Routes } from '@/navigation/Routes';
 import { AlertHost } from '@/services/alert/AlertHost';
 import { lightTheme } from '@/theme/lightTheme';
@@ -21,7 +22,9 @@ export function App() {
             <ThemeProvider light={lightTheme}>
               <PersistGate persistor={persistor} loading={null}>
                 <AppStatusBar />
-                <Routes />
+                <HereCredentialsFromStore>
+                  <Routes />
+                </HereCredentialsFromStore>
               </PersistGate>
               <AlertHost />
             </ThemeProvider>

@@ -6,14 +6,26 @@ import type { StartupAuthApi, StartupNotificationService } from '@/app/startup/S
 import { StartupTypes } from '@/app/store/startupReducer';
 import type { AuthApi } from '@/api/resources/AuthApi';
 import type { ClientApi } from '@/api/resources/ClientApi';
+import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
+import type { PositionApi } from '@/api/resources/PositionApi';
 import type { SysConfigApi } from '@/api/resources/SysConfigApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
+import type { VehicleApi } from '@/api/resources/VehicleApi';
 import { sysConfigRootSaga } from '@/config/sysConfig/sysConfigRootSaga';
 import { authRootSaga } from '@/session/authRootSaga';
 import { getClientsSaga } from '@/session/clients/getClientsSaga';
 import { ClientGetListActionCreators } from '@/session/clients/ClientTypes';
 import type { PushTokenService } from '@/session/PushTokenService';
 import { userSaga } from '@/session/user/userSaga';
+import { parkSafeRootSaga } from '@/features/vehicles/parkSafe/parkSafeRootSaga';
+import { getMonitoredPositionsSaga } from '@/features/vehicles/positions/getMonitoredPositionsSaga';
+import { getPositionDetailsSaga } from '@/features/vehicles/positions/getPositionDetailsSaga';
+import { monitoringControl } from '@/features/vehicles/positions/monitoringControl';
+import { GetPositionDetailsActions, PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
+import { getVehicleListFilteredSaga } from '@/features/vehicles/store/getVehicleListFilteredSaga';
+import { getVehicleListSaga } from '@/features/vehicles/store/getVehicleListSaga';
+import { getVehiclesSaga } from '@/features/vehicles/store/getVehiclesSaga';
+import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 
 /**
  * The API objects as the root task hands them out, one member per server resource (`auth`,
@@ -23,7 +35,10 @@ import { userSaga } from '@/session/user/userSaga';
 export interface RootSagaApis {
   auth?: StartupAuthApi & Partial<AuthApi>;
   client?: ClientApi;
+  vehicle?: VehicleApi;
+  position?: PositionApi;
   sysConfig?: SysConfigApi;
+  parkSafe?: ParkSafeApi;
   user?: UserApiImpl;
 }
 
@@ -55,13 +70,13 @@ export function rootRegistrations(
     /*  3 */ register.restarting(authRootSaga, apis?.auth as AuthApi, notificationService as PushTokenService | undefined),
     //  4    register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga, apis),
     /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis?.client as ClientApi),
-    //  6    register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis?.position),
-    //  7    register.afterStartup(monitoringControl),
+    /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis?.position as PositionApi),
+    /*  7 */ register.afterStartup(monitoringControl),
     //  8    register.takeLatest(HistoryGetActions, getHistorySaga, apis?.history),
     /*  9 */ register.restarting(sysConfigRootSaga, apis?.sysConfig as SysConfigApi),
-    // 10    register.restarting(parkSafeRootSaga, apis?.parkSafe),
+    /* 10 */ register.restarting(parkSafeRootSaga, apis?.parkSafe as ParkSafeApi),
     // 11    register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis?.travel),
-    // 12    register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis?.position),
+    /* 12 */ register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis?.position as PositionApi),
     // 13    register.takeLatest(GetCommandsActions, getCommandsSaga, apis?.command),
     // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command),
     // 15    register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command),
@@ -75,11 +90,11 @@ export function rootRegistrations(
     // 23    register.takeLatest(RouteEditActions, routeEditSaga, apis?.route),
     // 24    register.debounce(GetReferencePointActions),
     // 25    register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint),
-    // 26    register.debounce(GetVehicleListActions),
-    // 27    register.takeLatest(GetVehicleListActions, getVehicleListSaga, apis?.vehicle),
-    // 28    register.debounce(GetVehicleListFilteredActions),
-    // 29    register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle),
-    // 30    register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle),
+    /* 26 */ register.debounce(GetVehicleListActions),
+    /* 27 */ register.takeLatest(GetVehicleListActions, getVehicleListSaga, apis?.vehicle as VehicleApi),
+    /* 28 */ register.debounce(GetVehicleListFilteredActions),
+    /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle as VehicleApi),
+    /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle as VehicleApi),
     // 31    register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history),
     // 32    register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister),
     // 33    register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister),

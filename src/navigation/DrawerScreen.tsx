@@ -8,6 +8,7 @@ import { DRAWER_ROUTES } from './drawerRoutes';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { DrawerPanel } from './DrawerPanel';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
+import { registeredOr } from './registeredOr';
 import { registeredRoutes } from './registeredRoutes';
 import type { DrawerParamList } from './RouteParamLists';
 import { useDrawerScreenManager } from './useDrawerScreenManager';
@@ -41,7 +42,7 @@ export function DrawerScreen() {
   if (routes.length === 0) return <NavigatorEmptyView />;
   return (
     <Drawer.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={registeredOr(routes, initialRouteName)}
       backBehavior="history"
       drawerContent={renderPanel}
       screenOptions={screenOptions}

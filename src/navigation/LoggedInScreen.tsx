@@ -5,6 +5,7 @@ import { LOGGED_IN_ROUTES } from './loggedInRoutes';
 import { LOGGED_IN_SCREENS } from './loggedInScreens';
 import { modalOnAndroidOptions } from './modalOnAndroidOptions';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
+import { registeredOr } from './registeredOr';
 import { registeredRoutes } from './registeredRoutes';
 import type { LoggedInParamList } from './RouteParamLists';
 
@@ -17,7 +18,7 @@ export function LoggedInScreen() {
   const routes = registeredRoutes(LOGGED_IN_ROUTES, LOGGED_IN_SCREENS);
   if (routes.length === 0) return <NavigatorEmptyView />;
   return (
-    <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={registeredOr(routes, 'DrawerScreen')} screenOptions={SCREEN_OPTIONS}>
       {routes.map(({ settings, component }) => (
         <Stack.Screen
           key={settings.name}

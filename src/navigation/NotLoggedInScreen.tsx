@@ -4,6 +4,7 @@ import React from 'react';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
 import { NOT_LOGGED_IN_SCREENS } from './notLoggedInScreens';
+import { registeredOr } from './registeredOr';
 import { registeredRoutes } from './registeredRoutes';
 import type { NotLoggedInParamList } from './RouteParamLists';
 
@@ -17,7 +18,7 @@ export function NotLoggedInScreen() {
   const routes = registeredRoutes(NOT_LOGGED_IN_ROUTES, NOT_LOGGED_IN_SCREENS);
   if (routes.length === 0) return <NavigatorEmptyView />;
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={registeredOr(routes, 'LoginScreen')} screenOptions={SCREEN_OPTIONS}>
       {routes.map(({ settings, component }) => (
         <Stack.Screen key={settings.name} name={settings.name} component={component} />
       ))}

@@ -1,11 +1,12 @@
 import { CommonActions, DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { AppNavigation } from './AppNavigation';
-import { findRouteNavigatorType } from './findRouteNavigatorType';
+import { findRouteNavigatorType, type AnyNavigationState } from './findRouteNavigatorType';
 import type { AppParamList, AppRouteName } from './RouteParamLists';
 
 /**
- * Builds the navigation record of a screen over its React Navigation object.
+ * Builds the navigation record of a screen over its React Navigation object; `getRootState`
+ * gives the state of the whole navigator tree.
  *
  * The navigation container runs with `navigationInChildEnabled`, so a move reaches the navigator
  * that has the route among the calling screen's navigator, its parents and the navigators built
@@ -13,9 +14,14 @@ import type { AppParamList, AppRouteName } from './RouteParamLists';
  * Moves carry `pop: true`: a stack goes back to a screen of that route already on it instead of
  * pushing a second one. A drawer move without params keeps the screen's params (`merge`).
  */
-export function createAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
+export function createAppNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  getRootState: () => AnyNavigationState | undefined,
+): AppNavigation {
+  const navigatorTypeOf = (name: string) => findRouteNavigatorType(getRootState(), name);
+
   const navigate = <N extends AppRouteName>(name: N, params?: AppParamList[N]) => {
-    const navigatorType = findRouteNavigatorType(navigation, name);
+    const navigatorType = navigatorTypeOf(name);
     // No navigator in reach has this route: the move does nothing.
     if (navigatorType === undefined) return;
     const merge = navigatorType === 'drawer' && params === undefined;
@@ -30,7 +36,7 @@ export function createAppNavigation(navigation: NavigationProp<ParamListBase>): 
     pop: () => navigation.dispatch(StackActions.pop()),
     popToTop: () => navigation.dispatch(StackActions.popToTop()),
     replace: (name, params) => {
-      if (findRouteNavigatorType(navigation, name) === undefined) return;
+      if (navigatorTypeOf(name) === undefined) return;
       navigation.dispatch(StackActions.replace(name, params as object | undefined));
     },
     setOptions: (options) => navigation.setOptions(options),

@@ -94,6 +94,7 @@ describe('the 2,500-vehicle client', () => {
   });
 
   type Rule = (v: VehicleMini) => boolean;
+  const unaccented = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   const hasFix: Rule = (v) => Boolean(v.ultimoPontoMini?.ponperlati);
   it.each<[string, Omit<VehicleListParams, 'cliid' | 'pageable'>, Rule]>([
     ['ignition on', { ign: true }, (v) => hasFix(v) && v.ultimoPontoMini?.ponperign === 1],
@@ -105,7 +106,8 @@ describe('the 2,500-vehicle client', () => {
     ['faster than 40 km/h', { minVel: 40 }, (v) => hasFix(v) && (v.ultimoPontoMini?.ponpervel ?? 0) > 40],
     ['without transmission for 24 hours', { semTransmissao: true }, (v) => hasFix(v) && (v.ultimoPontoMini?.minutosSemTransmissao ?? 0) >= 1440],
     ['semTransmissao false, which filters nothing', { semTransmissao: false }, () => true],
-    ['ignition on and faster than 20 km/h, searching "a"', { ign: true, minVel: 20, q: 'a' }, (v) => hasFix(v) && v.ultimoPontoMini?.ponperign === 1 && (v.ultimoPontoMini?.ponpervel ?? 0) > 20 && /a/i.test(`${v.veides} ${v.veides2 ?? ''} ${v.veipla}`)],
+    // The search ignores accents: "Distribuição" holds an "a".
+    ['ignition on and faster than 20 km/h, searching "A"', { ign: true, minVel: 20, q: 'A' }, (v) => hasFix(v) && v.ultimoPontoMini?.ponperign === 1 && (v.ultimoPontoMini?.ponpervel ?? 0) > 20 && /a/i.test(unaccented(`${v.veides} ${v.veides2 ?? ''} ${v.veipla}`))],
   ])('filters by %s, over every page', async (_name, filters, rule) => {
     const expected = everyVehicle.filter(rule).map((v) => v.veiid);
     expect(expected.length).toBeGreaterThan(0);

@@ -2,9 +2,10 @@
 // "/", each company's REST API under "/{company}/rest/...", its resource
 // server under "/{company}/...", the address search under "/geocoding/...",
 // and the control path for tests under "/_control/...".
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { Clock, type ClockInput } from './core/clock';
 import { ApiFailure, failureBody, json, RESULT, type Reply } from './core/envelope';
@@ -26,7 +27,7 @@ import { COMPANY_PROFILES } from './company/sysConfig';
 import type { CompanyRoute, HandlerContext } from './company/types';
 import { CONTROL_PREFIX, createControl, handleControl, isLoopback, type CompanyServerControl, type ControlParts } from './control';
 import { discover } from './geocoding/addressSearch';
-import { resourceFor } from './resources/resourceServer';
+import { faviconReply, resourceFor } from './resources/resourceServer';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -53,6 +54,11 @@ export interface CompanyServerOptions {
   log?: boolean | LogSink;
   /** The origin written into the configuration's links (default the server's own). */
   publicOrigin?: string;
+  /**
+   * HERE credentials of the full configuration, which the address search also checks. Default:
+   * the COMPANY_SERVER_HERE_* environment, else none, so that the app's maps ask no outside tile server.
+   */
+  hereCredentials?: { hereApiKey: string; hereAppId: string; hereAppCode: string };
 }
 
 export interface CompanyServerHandle {
@@ -152,10 +158,12 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
   const log = new RequestLog(sink);
   let origin = '';
   const env = { clock, settings, sms, origin: () => options.publicOrigin ?? origin };
-  const areas = new Map(COMPANY_PROFILES.map((p) => [p.code, new CompanyArea(p, env)]));
+  const profiles = COMPANY_PROFILES.map((p) => (options.hereCredentials ? { ...p, ...options.hereCredentials } : p));
+  const areas = new Map(profiles.map((p) => [p.code, new CompanyArea(p, env)]));
   const parts: ControlParts = { clock, faults, sms, settings, areas, log };
   const control = createControl(parts);
-  const hereKeys = new Set(COMPANY_PROFILES.map((p) => p.hereApiKey));
+  // Without configured HERE keys the local address search answers any caller.
+  const hereKeys = new Set(profiles.map((p) => p.hereApiKey).filter((k) => k !== ''));
   const sockets = new Set<Socket>();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<{ path: string; status: number; note?: string }> {
@@ -257,6 +265,12 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
       return { path: template, status: reply.status };
     }
 
+    if (segments.length === 1 && segments[0] === 'favicon.ico' && (method === 'GET' || method === 'HEAD') && !(staticDir && existsSync(join(staticDir, 'favicon.ico')))) {
+      // Browsers ask for it on every page; a missing one would be a console error in the browser tests.
+      const profile = COMPANY_PROFILES[0];
+      send(res, faviconReply(profile ? profile.paleta.main : '#0d47a1'), method === 'HEAD');
+      return { path: '/favicon.ico', status: 200 };
+    }
     const status = await serveStatic(staticDir, segments, method, res);
     return { path: `/${segments.join('/')}`, status };
   }

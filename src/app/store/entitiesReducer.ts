@@ -4,6 +4,10 @@ import { SysConfigurationBeanFactory } from '@/config/sysConfig/SysConfiguration
 import { sysConfigEntityReducer } from '@/config/sysConfig/sysConfigEntityReducer';
 import { clientsEntityReducer } from '@/session/clients/clientsEntityReducer';
 import { userEntityReducer } from '@/session/user/userEntityReducer';
+import { lastVehiclePositionReducer } from '@/features/vehicles/positions/lastVehiclePositionReducer';
+import { positionTrailEntityReducer } from '@/features/vehicles/positions/positionTrailEntityReducer';
+import { parkSafeEntityReducer } from '@/features/vehicles/parkSafe/parkSafeEntityReducer';
+import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
 /**
@@ -13,7 +17,11 @@ import { sliceEntry, type SliceEntry } from './sliceEntry';
  */
 export const ENTITY_SLICES = {
   clients: sliceEntry(clientsEntityReducer, 'keep', { key: 'clients', whitelist: ['selectedId', 'byId', 'allIds'] }),
+  lastVehiclePosition: sliceEntry(lastVehiclePositionReducer, 'reset'),
+  positionTrail: sliceEntry(positionTrailEntityReducer, 'reset'),
   sysConfig: sliceEntry(sysConfigEntityReducer, SysConfigurationBeanFactory.createMini, { key: 'sysConfig' }),
+  parkSafe: sliceEntry(parkSafeEntityReducer, 'reset'),
+  vehiclesPageable: sliceEntry(vehiclePageableEntityReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
 } satisfies Record<string, SliceEntry<any>>;
 

@@ -4,6 +4,9 @@ import { sysConfigRequestReducer } from '@/config/sysConfig/SysConfigRequests';
 import { authRequestReducer } from '@/session/authRequestReducer';
 import { clientRequestReducer } from '@/session/clients/clientRequestReducer';
 import { userRequestreducer } from '@/session/user/UserActions';
+import { positionRequestReducer } from '@/features/vehicles/positions/PositionRequests';
+import { parkSafeRequestReducer } from '@/features/vehicles/parkSafe/ParkSafeRequests';
+import { vehiclePageableRequestReducer } from '@/features/vehicles/store/VehicleRequests';
 import { notificationCustomExtraReducer } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
@@ -14,8 +17,11 @@ import { sliceEntry, type SliceEntry } from './sliceEntry';
 export const REQUEST_GROUPS = {
   auth: sliceEntry(authRequestReducer, 'reset'),
   client: sliceEntry(clientRequestReducer, 'reset'),
+  position: sliceEntry(positionRequestReducer, 'reset'),
   sysConfig: sliceEntry(sysConfigRequestReducer, 'reset'),
+  parkSafe: sliceEntry(parkSafeRequestReducer, 'reset'),
   notificationCustomExtra: sliceEntry(notificationCustomExtraReducer, 'reset'),
+  vehiclesPageable: sliceEntry(vehiclePageableRequestReducer, 'reset'),
   user: sliceEntry(userRequestreducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 

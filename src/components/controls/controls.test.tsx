@@ -12,19 +12,20 @@ function Toggle({ thumbColor }: { thumbColor?: string }) {
   return <AppSwitch testID="switch" value={on} onValueChange={setOn} thumbColor={thumbColor} />;
 }
 
+// The platform switch hands the thumb colour to its native view as `thumbTintColor`.
 describe('AppSwitch', () => {
   it('shows a white thumb when off and the light info thumb once turned on', () => {
     renderWithTheme(<Toggle />);
-    expect(screen.getByTestId('switch')).toHaveProp('thumbColor', lightTheme.palette.common?.white);
+    expect(screen.getByTestId('switch')).toHaveProp('thumbTintColor', lightTheme.palette.common?.white);
     fireEvent(screen.getByTestId('switch'), 'valueChange', true);
     expect(screen.getByTestId('switch')).toHaveProp('value', true);
-    expect(screen.getByTestId('switch')).toHaveProp('thumbColor', lightTheme.palette.info?.light);
+    expect(screen.getByTestId('switch')).toHaveProp('thumbTintColor', lightTheme.palette.info?.light);
   });
 
   it('keeps a thumb colour of the caller', () => {
     renderWithTheme(<Toggle thumbColor="#123456" />);
     fireEvent(screen.getByTestId('switch'), 'valueChange', true);
-    expect(screen.getByTestId('switch')).toHaveProp('thumbColor', '#123456');
+    expect(screen.getByTestId('switch')).toHaveProp('thumbTintColor', '#123456');
   });
 });
 

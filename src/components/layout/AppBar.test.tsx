@@ -16,7 +16,7 @@ const mockNavigation = { goBack: jest.fn(), openDrawer: jest.fn() };
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const { palette } = lightTheme;
-const styleOf = (testIdOrText: { props: { style?: unknown } }) => StyleSheet.flatten(testIdOrText.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());

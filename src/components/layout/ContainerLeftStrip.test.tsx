@@ -10,7 +10,7 @@ import { CONTAINER_BOTTOM_STRIP_TEST_ID, ContainerBase, type ContainerBaseProps 
 import { ContainerLeftStrip, LEFT_STRIP_CONTAINER_TEST_ID, LEFT_STRIP_TEST_ID } from './ContainerLeftStrip';
 
 const { palette, spacing } = lightTheme;
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 const BOTTOM_INSET = 34;
 
 function renderContainer(props: ContainerBaseProps) {

@@ -10,7 +10,7 @@ import { APP_LOADING_MODAL_TEST_ID, AppLoadingModal } from './AppLoadingModal';
 import { MODAL_CANCEL_BUTTON_TEST_ID, MODAL_CONFIRM_BUTTON_TEST_ID, ModalConfirmActionButtons } from './ModalConfirmActionButtons';
 import { ModalHeader } from './ModalHeader';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('ModalConfirmActionButtons', () => {
   it('shows "CANCELAR" and "CONFIRMAR" side by side, each calling its action', () => {

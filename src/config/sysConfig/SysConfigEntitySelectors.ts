@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import type { RootState } from '@/app/store/RootState';
 
 const state = (root: RootState) => root.entities.sysConfig;
@@ -13,5 +14,5 @@ export const SysConfigEntitySelectors = {
   hireUsUrl: (root: RootState) => state(root).hireUsUrl,
   whatsappNumber: (root: RootState) => state(root).whatsappNumber,
   paleta: (root: RootState) => state(root).paleta,
-  hereCredentials: (root: RootState) => ({ hereApiKey: state(root).hereApiKey, hereAppId: state(root).hereAppId, hereAppCode: state(root).hereAppCode }),
+  hereCredentials: createSelector([state], (c) => ({ hereApiKey: c.hereApiKey, hereAppId: c.hereAppId, hereAppCode: c.hereAppCode })),
 };

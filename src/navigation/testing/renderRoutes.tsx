@@ -3,41 +3,33 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { INITIAL_REQ_STATE } from '@/app/requests/ReqState';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { StartupCreators } from '@/app/store/startupReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
+import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import type { AppNotification } from '@/services/notification/AppNotification';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 
 import { Routes } from '../Routes';
 
-/** Marks the park-safe alarm preparation loading or not, until its own slice is in the store. */
-export const ALARM_LOADING = 'test/alarmPreparationLoading';
-
-type TestState = RootState & { requests: RootState['requests'] & { notificationCustomExtra?: unknown } };
-
-/** The app's reducers, plus the alarm preparation's request state under its store key. */
-const testReducer = (state: TestState | undefined, act: UnknownAction): TestState => {
-  const next = rootReducer(state, act) as TestState;
-  const alarm =
-    act.type === ALARM_LOADING
-      ? { clickEstacioneSeguroViolado: { ...INITIAL_REQ_STATE, isLoading: act.payload === true } }
-      : state?.requests.notificationCustomExtra;
-  return alarm === undefined ? next : { ...next, requests: { ...next.requests, notificationCustomExtra: alarm } };
+const ALARM: AppNotification = {
+  title: 'Estacione seguro',
+  body: 'Veículo saiu da região',
+  data: { tipo: 'ESTACIONE_SEGURO_VIOLADO', cliid: 31, veiid: 907 },
+  android: { channelId: 'br.quorinapp.events' },
 };
 
+/** The app's reducers with no task running: the test plays the actions the tasks would put. */
 export function createRoutesTestStore() {
   return configureStore({
-    reducer: testReducer as unknown as Reducer<TestState, UnknownAction>,
+    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
   });
 }
 
-export type RoutesTestStore = ReturnType<typeof createRoutesTestStore>;
-
-/** Renders the app's gate under its providers, with a store on which the test plays the app's actions. */
-export function renderRoutes(store: RoutesTestStore = createRoutesTestStore()) {
+/** Renders the app's gate under its providers, with helpers that dispatch the app's own actions. */
+export function renderRoutes(store = createRoutesTestStore()) {
   const view = render(
     <Provider store={store}>
       <KitProviders>
@@ -45,14 +37,18 @@ export function renderRoutes(store: RoutesTestStore = createRoutesTestStore()) {
       </KitProviders>
     </Provider>,
   );
-  const send = (action: UnknownAction) => act(() => void store.dispatch(action));
+  const send = (action: { type: string }) => act(() => void store.dispatch(action as UnknownAction));
+  const alarm = NotificationCustomActions.onClickEstacioneSeguroViolado;
   return {
     ...view,
     store,
-    finishStartup: () => send(StartupCreators.finish() as UnknownAction),
-    login: () => send(AuthLoginActionCreators.success({ username: 'ana', token: 't' }) as UnknownAction),
-    logout: () => send(AuthLogoutActionCreators.success() as UnknownAction),
-    selectClient: (id: string) => send(ClientSelectActionCreators.select(id) as UnknownAction),
-    setAlarmLoading: (loading: boolean) => send({ type: ALARM_LOADING, payload: loading }),
+    finishStartup: () => send(StartupCreators.finish()),
+    login: () => send(AuthLoginActionCreators.success({ username: 'ana', token: 't' })),
+    logout: () => send(AuthLogoutActionCreators.success()),
+    selectClient: (id: string) => send(ClientSelectActionCreators.select(id)),
+    /** A park-safe alarm was tapped: its preparation starts. */
+    tapAlarm: () => send(alarm.request(ALARM)),
+    alarmPrepared: () => send(alarm.success(ALARM)),
+    alarmFailed: () => send(alarm.failure('Cliente não encontrado!')),
   };
 }

@@ -22,6 +22,18 @@ export interface CompanyProfile {
   hereAppCode: string;
 }
 
+/**
+ * HERE credentials handed out in the full configuration. Empty unless configured: with real
+ * credentials the app's maps fetch HERE tiles from the internet, which a local run must not do.
+ */
+function hereCredentials() {
+  return {
+    hereApiKey: process.env.COMPANY_SERVER_HERE_API_KEY ?? '',
+    hereAppId: process.env.COMPANY_SERVER_HERE_APP_ID ?? '',
+    hereAppCode: process.env.COMPANY_SERVER_HERE_APP_CODE ?? '',
+  };
+}
+
 export const COMPANY_PROFILES: readonly CompanyProfile[] = [
   {
     code: 'kestrune',
@@ -36,9 +48,7 @@ export const COMPANY_PROFILES: readonly CompanyProfile[] = [
     paleta: { main: '#0d47a1', light: '#5472d3', dark: '#002171', contrastText: '#ffffff' },
     whatsappNumber: '5531990001234',
     privacyIsTerms: false,
-    hereApiKey: 'local-here-api-key-kestrune',
-    hereAppId: 'local-here-app-id',
-    hereAppCode: 'local-here-app-code',
+    ...hereCredentials(),
   },
   {
     code: 'quorinserver',
@@ -53,9 +63,7 @@ export const COMPANY_PROFILES: readonly CompanyProfile[] = [
     paleta: { main: '#00695c', light: '#439889', dark: '#003d33', contrastText: '#ffffff' },
     whatsappNumber: '5531990005678',
     privacyIsTerms: true,
-    hereApiKey: 'local-here-api-key-quorinserver',
-    hereAppId: 'local-here-app-id',
-    hereAppCode: 'local-here-app-code',
+    ...hereCredentials(),
   },
 ];
 

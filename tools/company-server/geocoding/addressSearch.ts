@@ -90,7 +90,7 @@ function problem(status: number, title: string): JsonReply {
 
 export function discover(query: URLSearchParams, options: AddressSearchOptions): JsonReply {
   const apiKey = query.get('apiKey');
-  if (!apiKey || !options.acceptedKeys.has(apiKey)) {
+  if (options.acceptedKeys.size > 0 && (!apiKey || !options.acceptedKeys.has(apiKey))) {
     return json({ error: 'Unauthorized', error_description: 'apiKey invalid. apiKey not found.' }, 401);
   }
   const q = query.get('q') ?? '';

@@ -84,3 +84,13 @@ export class ImageCache {
     return image;
   }
 }
+
+/** A 32x32 icon for browsers that ask for /favicon.ico when the web build has none. */
+export function drawFavicon(mainColour: string): Buffer {
+  const r = new Raster(32, 32);
+  r.fillRoundRect(0, 0, 32, 32, 7, hexColour(mainColour));
+  r.fillCircle(16, 13, 7, WHITE);
+  r.fillCircle(16, 13, 3, hexColour(mainColour));
+  for (let j = 0; j < 9; j += 1) r.fillRect(16 - (7 * (9 - j)) / 9 + 1, 17 + j, (14 * (9 - j)) / 9 - 2, 1, WHITE);
+  return r.toPng();
+}

@@ -3,7 +3,7 @@
 import type { RawReply } from '../core/envelope';
 import type { CompanyArea } from '../company/CompanyArea';
 import { COMPANY_PAGES } from '../company/sysConfig';
-import { drawLogo, drawVehicle, ImageCache } from './images';
+import { drawFavicon, drawLogo, drawVehicle, ImageCache } from './images';
 
 const images = new ImageCache();
 
@@ -35,4 +35,9 @@ export function resourceFor(area: CompanyArea, segments: readonly string[]): Raw
   }
   const known = Object.values(COMPANY_PAGES).find((p) => p.path === path);
   return known ? page(area, known.title) : null;
+}
+
+/** The icon of the web app when its build brings none. */
+export function faviconReply(mainColour: string): RawReply {
+  return png(images.get('favicon', () => drawFavicon(mainColour)));
 }

@@ -1,0 +1,118 @@
+import type { Position } from '@/api/models/Position';
+import type { Action } from '@/app/requests/action';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
+import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
+import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
+import { ClientTypes } from '@/session/clients/ClientTypes';
+import type { HistoryPosition, Trail } from './LastPositionMiniDto';
+import { lastPositionMiniDtoWithDefaults, mapPositionToHistoryPosition, positionsOfVehicles } from './PositionModelUtils';
+import { GetPositionDetailsActions, PositionGetMonitoredActions, type PositionDetailsSuccessPayload } from './PositionRequests';
+import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
+import { trailChangeMonitoredVehicleIds } from './trailChangeMonitoredVehicleIds';
+import { trailReducePositionIdsGroupedByVeiid, type TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
+
+export interface PositionTrailState {
+  /** Exactly the positions named by the current trails. */
+  positions: EntityCollection<HistoryPosition>;
+  /** One trail per monitored vehicle, in the order the vehicles became monitored. */
+  trails: EntityCollection<Trail>;
+  /** Always a current trail's id, or nothing. */
+  selectedVehicleId: string | undefined;
+  /** Always a position of the selected vehicle's trail, or nothing. */
+  selectedPositionId: string | undefined;
+}
+
+export const positionsEntityAdapter = createEntityCollectionAdapter<HistoryPosition>((p) => p.id);
+export const trailsEntityAdapter = createEntityCollectionAdapter<Trail>((t) => t.vehicleId);
+
+export const INITIAL_POSITION_TRAIL_STATE: PositionTrailState = {
+  positions: positionsEntityAdapter.getInitialState(),
+  trails: trailsEntityAdapter.getInitialState(),
+  selectedVehicleId: undefined,
+  selectedPositionId: undefined,
+};
+
+/** The selection made valid again: the vehicle must have a trail and the position must be in it. */
+function withValidSelection(
+  state: PositionTrailState,
+  trails: EntityCollection<Trail>,
+  positions: EntityCollection<HistoryPosition>,
+  wantedVehicleId: string | undefined,
+  wantedPositionId: string | undefined,
+): PositionTrailState {
+  const vehicleTrail = wantedVehicleId === undefined ? undefined : trailsEntityAdapter.selectById(trails, wantedVehicleId);
+  const selectedVehicleId = vehicleTrail ? wantedVehicleId : undefined;
+  const selectedPositionId =
+    vehicleTrail && wantedPositionId !== undefined && vehicleTrail.positionTimeIds.includes(wantedPositionId) ? wantedPositionId : undefined;
+  if (
+    trails === state.trails &&
+    positions === state.positions &&
+    selectedVehicleId === state.selectedVehicleId &&
+    selectedPositionId === state.selectedPositionId
+  ) {
+    return state;
+  }
+  return { positions, trails, selectedVehicleId, selectedPositionId };
+}
+
+function applyStep(state: PositionTrailState, step: TrailStepResult, positions: EntityCollection<HistoryPosition>): PositionTrailState {
+  const kept = positionsEntityAdapter.removeMany(positions, step.removeIds);
+  return withValidSelection(state, step.trails, kept, state.selectedVehicleId, state.selectedPositionId);
+}
+
+/** Takes a list of positions into the trails of their vehicles; positions of vehicles without a trail are ignored. */
+function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
+  if (!Array.isArray(list) || state.trails.ids.length === 0) return state;
+  const groups = new Map<string, string[]>();
+  for (const id of state.trails.ids) groups.set(id, []);
+  const noted: HistoryPosition[] = [];
+  for (const item of list) {
+    if (!filterPositionWithLatLon(item)) continue;
+    const position = item as Position;
+    const vehicleId = vehicleIdOf(position.veiid);
+    const group = vehicleId === undefined ? undefined : groups.get(vehicleId);
+    // The time text orders the trail and forms the position's id: without it there is no place for it.
+    if (!group || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
+    const trailPosition = mapPositionToHistoryPosition({ ...lastPositionMiniDtoWithDefaults(position), veiid: Number(vehicleId) });
+    noted.push(trailPosition);
+    group.push(trailPosition.id);
+  }
+  if (noted.length === 0) return state;
+  const positions = positionsEntityAdapter.upsertMany(state.positions, noted);
+  return applyStep(state, trailReducePositionIdsGroupedByVeiid(state.trails, groups), positions);
+}
+
+function select(state: PositionTrailState, payload: SelectInMonitoringPayload | undefined): PositionTrailState {
+  const vehicleId = payload?.vehicleId === undefined || payload.vehicleId === null ? undefined : String(payload.vehicleId);
+  return withValidSelection(state, state.trails, state.positions, vehicleId, payload?.positionId);
+}
+
+/** The trails of the monitored vehicles (their newest positions) and the monitor's selection. */
+export function positionTrailEntityReducer(state: PositionTrailState = INITIAL_POSITION_TRAIL_STATE, act: Action): PositionTrailState {
+  switch (act.type) {
+    case PositionGetMonitoredActions.success.type:
+      return takeIn(state, act.payload);
+    case GetVehicleListActions.success.type:
+    case GetVehicleListFilteredActions.success.type:
+      return takeIn(state, positionsOfVehicles((act.payload as { data?: unknown } | undefined)?.data));
+    case GetVehicleListAllActions.success.type:
+      return takeIn(state, positionsOfVehicles(act.payload));
+    case GetPositionDetailsActions.success.type: {
+      const position = (act.payload as PositionDetailsSuccessPayload | undefined)?.position;
+      return position ? takeIn(state, [position]) : state;
+    }
+    case VehicleSelectActions.select.type: {
+      const ids = Array.isArray(act.payload) ? (act.payload as unknown[]) : [];
+      const step = trailChangeMonitoredVehicleIds(state.trails, ids);
+      return step.trails === state.trails ? state : applyStep(state, step, state.positions);
+    }
+    case PositionTrailActions.selectInMonitoring.type:
+      return select(state, act.payload as SelectInMonitoringPayload | undefined);
+    case ClientTypes.SELECT:
+      return INITIAL_POSITION_TRAIL_STATE;
+    default:
+      return state;
+  }
+}
