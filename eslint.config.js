@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'public/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'public/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.js', 'jest.setup.ts', 'jest.config.js'],

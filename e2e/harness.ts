@@ -31,8 +31,10 @@ export async function openApp(path = '/'): Promise<AppSession> {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  // The company server's clock is fixed at E2E_NOW; the page's clock starts there too and runs on.
+  if (process.env.E2E_NOW) await page.clock.install({ time: new Date(process.env.E2E_NOW) });
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('console', (msg) => {

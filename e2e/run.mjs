@@ -10,8 +10,9 @@ const root = new URL('..', import.meta.url).pathname;
 const resultsArg = process.argv.find((a) => a.startsWith('--results='));
 const results = { passed: 0, failed: 0, skipped: 0 };
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run `node tools/build-web.mjs --e2e` first.');
+const distDir = process.env.WEB_DIST_DIR || 'dist';
+if (!existsSync(join(root, distDir, 'index.html'))) {
+  console.error(`No web build in ${distDir}/: run \`node tools/build-web.mjs --e2e\` first.`);
   results.failed = 1;
 } else {
   const server = await startE2eServer();

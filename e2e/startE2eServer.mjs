@@ -10,5 +10,5 @@ export async function startE2eServer() {
   const root = new URL('..', import.meta.url).pathname;
   const { startCompanyServer } = await tsImport('../tools/company-server/startCompanyServer.ts', import.meta.url);
   process.env.E2E_NOW = process.env.E2E_NOW || E2E_DEFAULT_NOW;
-  return startCompanyServer({ staticDir: join(root, 'dist'), port: Number(process.env.E2E_PORT || 18080), now: process.env.E2E_NOW });
+  return startCompanyServer({ staticDir: join(root, process.env.WEB_DIST_DIR || 'dist'), port: Number(process.env.E2E_PORT || 18080), now: process.env.E2E_NOW });
 }
