@@ -95,7 +95,9 @@ describe('start-up sequence', () => {
     h.dispatch(Basic.success({}));
     await jest.advanceTimersByTimeAsync(10_000);
 
-    const steps = h.log.map((l) => l.replace(/^\d+ /, '')).filter((l) => !l.startsWith('sysConfig/getBasic/success'));
+    const all = h.log.map((l) => l.replace(/^\d+ /, '')).filter((l) => !l.startsWith('sysConfig/getBasic/success'));
+    // What "STARTUP_FINISH" sets off elsewhere (the monitoring poll) is not part of the sequence.
+    const steps = all.slice(0, all.indexOf(StartupTypes.STARTUP_FINISH) + 1);
     expect(steps).toEqual([
       StartupTypes.STARTUP_START,
       'setCompanyBaseUrl kestrune',

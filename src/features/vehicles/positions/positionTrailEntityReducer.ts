@@ -7,7 +7,7 @@ import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFiltered
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { HistoryPosition, Trail } from './LastPositionMiniDto';
-import { lastPositionMiniDtoWithDefaults, mapPositionToHistoryPosition, positionsOfVehicles } from './PositionModelUtils';
+import { positionsOfVehicles } from './PositionModelUtils';
 import { GetPositionDetailsActions, PositionGetMonitoredActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
 import { trailChangeMonitoredVehicleIds } from './trailChangeMonitoredVehicleIds';
@@ -57,9 +57,25 @@ function withValidSelection(
   return { positions, trails, selectedVehicleId, selectedPositionId };
 }
 
-function applyStep(state: PositionTrailState, step: TrailStepResult, positions: EntityCollection<HistoryPosition>): PositionTrailState {
-  const kept = positionsEntityAdapter.removeMany(positions, step.removeIds);
-  return withValidSelection(state, step.trails, kept, state.selectedVehicleId, state.selectedPositionId);
+/** The step's trails, with `upserts` taken into the positions and the ids that left the trails removed from them. */
+function applyStep(state: PositionTrailState, step: TrailStepResult, upserts: readonly HistoryPosition[] = []): PositionTrailState {
+  const positions = positionsEntityAdapter.upsertAndRemoveMany(state.positions, upserts, step.removeIds);
+  return withValidSelection(state, step.trails, positions, state.selectedVehicleId, state.selectedPositionId);
+}
+
+/**
+ * `mapPositionToHistoryPosition(lastPositionMiniDtoWithDefaults(position))` in one copy, with the
+ * vehicle's number id (a poll answer makes 200 of these every 30 s).
+ */
+function toTrailPosition(position: Position, vehicleId: string): HistoryPosition {
+  const minutes: unknown = position.minutosSemTransmissao;
+  return {
+    ...position,
+    veiid: Number(vehicleId),
+    eventos: Array.isArray(position.eventos) ? position.eventos : [],
+    minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
+    id: `${vehicleId}:${position.ponperdathor}`,
+  };
 }
 
 /** Takes a list of positions into the trails of their vehicles; positions of vehicles without a trail are ignored. */
@@ -74,14 +90,13 @@ function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
     const vehicleId = vehicleIdOf(position.veiid);
     const group = vehicleId === undefined ? undefined : groups.get(vehicleId);
     // The time text orders the trail and forms the position's id: without it there is no place for it.
-    if (!group || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
-    const trailPosition = mapPositionToHistoryPosition({ ...lastPositionMiniDtoWithDefaults(position), veiid: Number(vehicleId) });
+    if (!group || vehicleId === undefined || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
+    const trailPosition = toTrailPosition(position, vehicleId);
     noted.push(trailPosition);
     group.push(trailPosition.id);
   }
   if (noted.length === 0) return state;
-  const positions = positionsEntityAdapter.upsertMany(state.positions, noted);
-  return applyStep(state, trailReducePositionIdsGroupedByVeiid(state.trails, groups), positions);
+  return applyStep(state, trailReducePositionIdsGroupedByVeiid(state.trails, groups), noted);
 }
 
 function select(state: PositionTrailState, payload: SelectInMonitoringPayload | undefined): PositionTrailState {
@@ -106,7 +121,7 @@ export function positionTrailEntityReducer(state: PositionTrailState = INITIAL_P
     case VehicleSelectActions.select.type: {
       const ids = Array.isArray(act.payload) ? (act.payload as unknown[]) : [];
       const step = trailChangeMonitoredVehicleIds(state.trails, ids);
-      return step.trails === state.trails ? state : applyStep(state, step, state.positions);
+      return step.trails === state.trails ? state : applyStep(state, step);
     }
     case PositionTrailActions.selectInMonitoring.type:
       return select(state, act.payload as SelectInMonitoringPayload | undefined);

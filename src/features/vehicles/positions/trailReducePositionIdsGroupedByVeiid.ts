@@ -14,6 +14,17 @@ function sameIds(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
 }
 
+/** The trail's sorted ids and the new ones, without repeats, sorted. */
+function joinIds(trailIds: readonly string[], group: readonly string[]): string[] {
+  const fresh = group.length === 1 ? [...group] : [...new Set(group)].sort(byText);
+  const newest = trailIds[trailIds.length - 1];
+  // The usual poll: the new positions are all newer than the trail.
+  if (newest === undefined || (fresh[0] as string) > newest) return [...trailIds, ...fresh];
+  // A poll that repeats positions the trail already holds.
+  if (fresh.every((id) => trailIds.includes(id))) return trailIds as string[];
+  return [...new Set([...trailIds, ...fresh])].sort(byText);
+}
+
 /**
  * Joins each trail's ids with the new ids of its vehicle (`groups`, keyed by trail id), without
  * repeats, oldest first, and keeps the newest `TRAIL_MAX_NUM_POSITIONS`; the ids pushed out are
@@ -30,7 +41,7 @@ export function trailReducePositionIdsGroupedByVeiid(
     const group = groups.get(vehicleId);
     const trail = trails.entities[vehicleId];
     if (!trail || !group || group.length === 0) continue;
-    const joined = [...new Set([...trail.positionTimeIds, ...group])].sort(byText);
+    const joined = joinIds(trail.positionTimeIds, group);
     const cut = Math.max(0, joined.length - TRAIL_MAX_NUM_POSITIONS);
     if (cut > 0) removeIds.push(...joined.slice(0, cut));
     const kept = cut > 0 ? joined.slice(cut) : joined;

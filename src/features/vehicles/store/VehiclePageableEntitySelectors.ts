@@ -2,7 +2,6 @@ import { createSelector } from 'reselect';
 import type { RootState } from '@/app/store/RootState';
 import type { LastPositionMiniDto } from '@/features/vehicles/positions/LastPositionMiniDto';
 import { positionKeyOf } from '@/features/vehicles/positions/positionKeyOf';
-import { toMaybeVehicleWithLastPosition } from './toVehicleWithLastPosition';
 import type { VehicleMini, VehicleWithLastPosition } from './VehicleMini';
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
@@ -39,9 +38,10 @@ function byIdWithPositionMaker(id: string | number | null | undefined) {
     const key = positionKeyOf(v.veiid);
     return hasOwn(all, key) ? all[key] : undefined;
   };
-  return createSelector([vehicle, position], (v, p): VehicleWithLastPosition | undefined =>
-    toMaybeVehicleWithLastPosition(v, p ? { [positionKeyOf(v?.veiid)]: p } : {}),
-  );
+  // A vehicle without a position is given back as it is stored, which is what this selector means.
+  return createSelector([vehicle, position], (v, p): VehicleWithLastPosition | undefined => (v && p ? { ...v, ultimoPontoMini: p } : v), {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
 }
 
 export const VehiclePageableEntitySelectors = {

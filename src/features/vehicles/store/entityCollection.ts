@@ -16,6 +16,11 @@ export interface EntityCollectionAdapter<T, K extends string | number> {
   upsertMany(state: EntityCollection<T, K>, items: readonly T[]): EntityCollection<T, K>;
   /** Removes the records of the keys; unknown keys are skipped. */
   removeMany(state: EntityCollection<T, K>, keys: readonly K[]): EntityCollection<T, K>;
+  /**
+   * `upsertMany` of `items` followed by `removeMany` of `removeKeys`, building the collection once
+   * (a record upserted and removed in the same step leaves no trace).
+   */
+  upsertAndRemoveMany(state: EntityCollection<T, K>, items: readonly T[], removeKeys: readonly K[]): EntityCollection<T, K>;
   selectById(state: EntityCollection<T, K>, key: K): T | undefined;
 }
 
@@ -74,6 +79,38 @@ export function createEntityCollectionAdapter<T extends object, K extends string
       const entities = { ...state.entities };
       for (const key of gone) delete (entities as Record<string, T>)[key];
       return { ids: state.ids.filter((id) => !gone.has(String(id))), entities };
+    },
+
+    upsertAndRemoveMany(state, items, removeKeys) {
+      if (removeKeys.length === 0) return this.upsertMany(state, items);
+      const gone = new Set<string>(removeKeys.map(String));
+      // The changed records by key, merged into the stored ones; new keys in arrival order.
+      const changed = new Map<string, T>();
+      const added: K[] = [];
+      for (const item of items) {
+        const key = selectId(item);
+        const text = String(key);
+        const pending = changed.get(text);
+        const stored = pending ?? (hasOwn(state.entities, key) ? state.entities[key] : undefined);
+        const next = stored === undefined ? item : mergeFields(stored, item);
+        if (next === stored) continue;
+        if (stored === undefined) added.push(key);
+        changed.set(text, next);
+      }
+      const removesStored = state.ids.some((id) => gone.has(String(id)));
+      const addsKept = added.some((key) => !gone.has(String(key)));
+      const changesKept = [...changed.keys()].some((key) => !gone.has(key));
+      if (!removesStored && !addsKept && !changesKept) return state;
+
+      const ids: K[] = [];
+      const entities = {} as Record<K, T>;
+      for (const id of [...state.ids, ...added]) {
+        const text = String(id);
+        if (gone.has(text)) continue;
+        ids.push(id);
+        entities[id] = changed.get(text) ?? state.entities[id];
+      }
+      return { ids, entities };
     },
 
     selectById: (state, key) => (hasOwn(state.entities, key) ? state.entities[key] : undefined),
