@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, type AppSession } from '../harness';
 
-// Test ids of the splash and of the not-logged-in stack's page while it has no screen yet.
+// Test ids of the splash and of the first screen after it, the login screen.
 const SPLASH = '[data-testid="bootsplash"]';
-const FIRST_SCREEN = '[data-testid="navigator-empty-view"]';
+const FIRST_SCREEN = '[data-testid="login-screen"]';
 
 let app: AppSession;
 before(async () => {

@@ -1,12 +1,17 @@
 import { all, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { DEFAULT_DEBOUNCE_MS } from '@/app/effects/debounceRequest';
+import { firstPageAskWins } from '@/app/effects/firstPageAskWins';
 import { register } from '@/app/effects/register';
 import { startupSaga } from '@/app/startup/startupSaga';
 import type { StartupAuthApi, StartupNotificationService } from '@/app/startup/StartupServices';
 import { StartupTypes } from '@/app/store/startupReducer';
+import type { ApiInstance } from '@/api/ApiInstance';
 import type { AuthApi } from '@/api/resources/AuthApi';
 import type { ClientApi } from '@/api/resources/ClientApi';
+import type { HistoryApi } from '@/api/resources/HistoryApi';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
+import type { PasswordRecoveryApiImpl } from '@/api/resources/PasswordRecoveryApiImpl';
 import type { PositionApi } from '@/api/resources/PositionApi';
 import type { SysConfigApi } from '@/api/resources/SysConfigApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
@@ -25,6 +30,13 @@ import { GetPositionDetailsActions, PositionGetMonitoredActions } from '@/featur
 import { getVehicleListFilteredSaga } from '@/features/vehicles/store/getVehicleListFilteredSaga';
 import { getVehicleListSaga } from '@/features/vehicles/store/getVehicleListSaga';
 import { getVehiclesSaga } from '@/features/vehicles/store/getVehiclesSaga';
+import { biometriaRootSaga } from '@/features/access/biometria/biometriaRootSaga';
+import { getOptionsPasswordRecoverySaga } from '@/features/access/passwordRecovery/store/getOptionsPasswordRecoverySaga';
+import { PasswordRecoveryActions } from '@/features/access/passwordRecovery/store/PasswordRecoveryActions';
+import { requestCodePasswordRecoverySaga } from '@/features/access/passwordRecovery/store/requestCodePasswordRecoverySaga';
+import { resetPasswordPasswordRecoverySaga } from '@/features/access/passwordRecovery/store/resetPasswordPasswordRecoverySaga';
+import { getHistorySaga } from '@/features/history/store/getHistorySaga';
+import { HistoryGetActions } from '@/features/history/store/HistoryRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 
 /**
@@ -40,6 +52,9 @@ export interface RootSagaApis {
   sysConfig?: SysConfigApi;
   parkSafe?: ParkSafeApi;
   user?: UserApiImpl;
+  passwordRecovery?: PasswordRecoveryApiImpl;
+  history?: HistoryApi;
+  api?: ApiInstance;
 }
 
 /**
@@ -72,7 +87,7 @@ export function rootRegistrations(
     /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis?.client as ClientApi),
     /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis?.position as PositionApi),
     /*  7 */ register.afterStartup(monitoringControl),
-    //  8    register.takeLatest(HistoryGetActions, getHistorySaga, apis?.history),
+    /*  8 */ register.takeLatest(HistoryGetActions, getHistorySaga, apis?.history as HistoryApi),
     /*  9 */ register.restarting(sysConfigRootSaga, apis?.sysConfig as SysConfigApi),
     /* 10 */ register.restarting(parkSafeRootSaga, apis?.parkSafe as ParkSafeApi),
     // 11    register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis?.travel),
@@ -90,9 +105,9 @@ export function rootRegistrations(
     // 23    register.takeLatest(RouteEditActions, routeEditSaga, apis?.route),
     // 24    register.debounce(GetReferencePointActions),
     // 25    register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint),
-    /* 26 */ register.debounce(GetVehicleListActions),
+    /* 26 */ register.debounce(GetVehicleListActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
     /* 27 */ register.takeLatest(GetVehicleListActions, getVehicleListSaga, apis?.vehicle as VehicleApi),
-    /* 28 */ register.debounce(GetVehicleListFilteredActions),
+    /* 28 */ register.debounce(GetVehicleListFilteredActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
     /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle as VehicleApi),
     /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle as VehicleApi),
     // 31    register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history),
@@ -109,12 +124,12 @@ export function rootRegistrations(
     // 42    register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis?.preUserRegister),
     // 43    register.takeLatest(BankGetListActions, bankGetListSaga, apis?.banks),
     /* 44 */ register.restarting(userSaga, apis?.user as UserApiImpl),
-    // 45    register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis?.passwordRecovery),
-    // 46    register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery),
-    // 47    register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery),
+    /* 45 */ register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
+    /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
+    /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     // 48    register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular),
     // 49    register.restarting(notificationSoundRootSaga),
-    // 50    register.restarting(biometriaRootSaga, apis?.api, notificationService),
+    /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
   ];
 }
 

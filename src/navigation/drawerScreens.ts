@@ -1,3 +1,9 @@
+import { ClientsScreen } from '@/features/access/clients/ClientsScreen';
+import { ExternalServicesScreen } from '@/features/access/externalServices/ExternalServicesScreen';
+import { SettingsScreen } from '@/features/access/settings/SettingsScreen';
+import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
+import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
+
 import type { DrawerRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
 
@@ -5,4 +11,10 @@ import type { ScreenRegistry } from './ScreenRegistry';
  * The screens of the drawer. A new screen joins with one line (`ClientsScreen,`, or
  * `TravelsScreen: TravelScreen`); the drawer shows them in the order of `DRAWER_ROUTES`.
  */
-export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {};
+export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
+  VehiclesScreen,
+  ClientsScreen,
+  SettingsScreen,
+  ExternalServicesScreen,
+  HistoryScreen,
+};

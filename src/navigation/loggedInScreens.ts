@@ -1,3 +1,10 @@
+import { LanguageScreen } from '@/features/access/language/LanguageScreen';
+import { HistoryFilterSelectionModal } from '@/features/history/screens/HistoryFilterSelectionModal';
+import { HistoryListScreen } from '@/features/history/screens/HistoryListScreen';
+import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
+import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
+import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+
 import { DrawerScreen } from './DrawerScreen';
 import type { LoggedInRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
@@ -9,4 +16,10 @@ import type { ScreenRegistry } from './ScreenRegistry';
  */
 export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   DrawerScreen,
+  VehicleDetailsScreen,
+  VehicleFilterModal,
+  LanguageScreen,
+  HistoryListScreen,
+  HistoryFilterSelectionModal,
+  PositionDetailsScreen,
 };

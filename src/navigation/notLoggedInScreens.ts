@@ -1,3 +1,11 @@
+import { ExternalServicesScreen } from '@/features/access/externalServices/ExternalServicesScreen';
+import { LanguageScreen } from '@/features/access/language/LanguageScreen';
+import { LoginScreen } from '@/features/access/login/LoginScreen';
+import { PasswordRecoveryInitScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryInitScreen';
+import { PasswordRecoveryOptionsScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryOptionsScreen';
+import { PasswordRecoveryResetPasswordScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryResetPasswordScreen';
+import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
+
 import type { NotLoggedInRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
 
@@ -5,4 +13,12 @@ import type { ScreenRegistry } from './ScreenRegistry';
  * The screens of the not-logged-in stack. A new screen joins with one line (`LoginScreen,`);
  * the stack shows them in the order of `NOT_LOGGED_IN_ROUTES` and opens on "LoginScreen".
  */
-export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {};
+export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
+  LoginScreen,
+  LanguageScreen,
+  ExternalServicesScreen,
+  PreLoginScreen,
+  PasswordRecoveryInitScreen,
+  PasswordRecoveryOptionsScreen,
+  PasswordRecoveryResetPasswordScreen,
+};

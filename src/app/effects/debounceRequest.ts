@@ -6,17 +6,28 @@ import type { TypeCarrier } from './Trigger';
 
 export const DEFAULT_DEBOUNCE_MS = 500;
 
+/** Which of the pending trigger and a newer one a debounce keeps. */
+export type KeepTrigger = (pending: Action, next: Action) => Action;
+
+const keepLatest: KeepTrigger = (_pending, next) => next;
+
 /**
- * Waits for a trigger, then for `ms` of quiet (each further trigger starts the wait again and
- * replaces the earlier one), then puts the request made from the last trigger's payload.
+ * Waits for a trigger, then for `ms` of quiet (each further trigger starts the wait again and,
+ * unless `keep` says otherwise, replaces the earlier one), then puts the request made from the
+ * kept trigger's payload.
  */
-export function* debounceWatcher(ms: number, triggerType: string, request: (payload?: unknown) => Action): SagaIterator {
+export function* debounceWatcher(
+  ms: number,
+  triggerType: string,
+  request: (payload?: unknown) => Action,
+  keep: KeepTrigger = keepLatest,
+): SagaIterator {
   for (;;) {
     let last: Action = yield take(triggerType);
     for (;;) {
       const { next } = (yield race({ next: take(triggerType), quiet: delay(ms) })) as { next?: Action };
       if (!next) break;
-      last = next;
+      last = keep(last, next);
     }
     try {
       yield put(request(last.payload));
@@ -28,13 +39,15 @@ export function* debounceWatcher(ms: number, triggerType: string, request: (payl
 
 /**
  * A watcher for the root task that turns a burst of `trigger` actions (typed searches) into one
- * `request` after `ms` milliseconds of quiet, with the last trigger's payload.
+ * `request` after `ms` milliseconds of quiet, with the last trigger's payload (or the one `keep`
+ * chooses).
  */
 export function debounceRequest(
   ms: number,
   trigger: TypeCarrier,
   // Request creators take their own payload types; the payload passed is the trigger's own.
   request: (payload?: any) => Action,
+  keep?: KeepTrigger,
 ): ForkEffect {
-  return fork(debounceWatcher, ms, trigger.type, request);
+  return fork(debounceWatcher, ms, trigger.type, request, keep);
 }

@@ -1,7 +1,7 @@
 import { fork, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import type { Action } from '@/app/requests/action';
 import { callResumingOnException } from './callResumingOnException';
-import { DEFAULT_DEBOUNCE_MS, debounceRequest } from './debounceRequest';
+import { DEFAULT_DEBOUNCE_MS, debounceRequest, type KeepTrigger } from './debounceRequest';
 import { runSafely, type AnyTask } from './runSafely';
 import { resolveTrigger, type Trigger, type TypeCarrier } from './Trigger';
 import { waitForStartup } from './waitForStartup';
@@ -53,10 +53,13 @@ export const register = {
     return triggered(takeLeading, 'take leading', trigger, task, args);
   },
 
-  /** Every `debounceRequest` of the slice restarts a quiet timer; when it runs out, its `request` goes out. */
-  debounce(slice: DebouncedSlice, ms: number = DEFAULT_DEBOUNCE_MS): ForkEffect {
+  /**
+   * Every `debounceRequest` of the slice restarts a quiet timer; when it runs out, its `request`
+   * goes out with the last trigger's payload, or the one `keep` chose between pending and newer.
+   */
+  debounce(slice: DebouncedSlice, ms: number = DEFAULT_DEBOUNCE_MS, keep?: KeepTrigger): ForkEffect {
     if (!slice?.debounceRequest || !slice.request) return skipped('debounce');
-    return debounceRequest(ms, slice.debounceRequest, slice.request);
+    return debounceRequest(ms, slice.debounceRequest, slice.request, keep);
   },
 
   /** Run the task once, after "STARTUP_FINISH" (at once when start-up has already finished). */

@@ -1,17 +1,15 @@
 import { call, delay, put, race, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { biometriaAppStartupSaga } from '@/features/access/biometria/biometriaAppStartupSaga';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 
 /** Longest wait for the biometric check (status and prompt) at start-up. */
 export const BIOMETRIC_STEP_LIMIT_MS = 60_000;
 
-/**
- * The biometric check of start-up. The biometric feature's `biometriaAppStartupSaga` goes here
- * when it lands; until then there is nothing to check.
- */
+/** The biometric check of start-up: the biometric feature's status refresh and prompt. */
 function* biometricStartupCheck(): SagaIterator {
-  // no biometric check yet
+  yield call(biometriaAppStartupSaga);
 }
 
 /**

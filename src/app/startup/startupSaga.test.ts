@@ -104,6 +104,8 @@ describe('start-up sequence', () => {
       Basic.request.type,
       'initConfig',
       'checkClickMessageInQuitState',
+      'biometria/getStatus/request',
+      'biometria/getStatus/success',
       StartupTypes.STARTUP_FINISH,
     ]);
     expect(h.finishCount()).toBe(1);

@@ -6,8 +6,10 @@ import { clientsEntityReducer } from '@/session/clients/clientsEntityReducer';
 import { userEntityReducer } from '@/session/user/userEntityReducer';
 import { lastVehiclePositionReducer } from '@/features/vehicles/positions/lastVehiclePositionReducer';
 import { positionTrailEntityReducer } from '@/features/vehicles/positions/positionTrailEntityReducer';
+import { historyEntityReducer } from '@/features/history/store/historyEntityReducer';
 import { parkSafeEntityReducer } from '@/features/vehicles/parkSafe/parkSafeEntityReducer';
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
+import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
 /**
@@ -19,10 +21,12 @@ export const ENTITY_SLICES = {
   clients: sliceEntry(clientsEntityReducer, 'keep', { key: 'clients', whitelist: ['selectedId', 'byId', 'allIds'] }),
   lastVehiclePosition: sliceEntry(lastVehiclePositionReducer, 'reset'),
   positionTrail: sliceEntry(positionTrailEntityReducer, 'reset'),
+  history: sliceEntry(historyEntityReducer, 'reset'),
   sysConfig: sliceEntry(sysConfigEntityReducer, SysConfigurationBeanFactory.createMini, { key: 'sysConfig' }),
   parkSafe: sliceEntry(parkSafeEntityReducer, 'reset'),
   vehiclesPageable: sliceEntry(vehiclePageableEntityReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
+  passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;

@@ -8,6 +8,8 @@ import { positionRequestReducer } from '@/features/vehicles/positions/PositionRe
 import { parkSafeRequestReducer } from '@/features/vehicles/parkSafe/ParkSafeRequests';
 import { vehiclePageableRequestReducer } from '@/features/vehicles/store/VehicleRequests';
 import { notificationCustomExtraReducer } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { historyRequestReducer } from '@/features/history/store/HistoryRequests';
+import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
 /**
@@ -23,6 +25,8 @@ export const REQUEST_GROUPS = {
   notificationCustomExtra: sliceEntry(notificationCustomExtraReducer, 'reset'),
   vehiclesPageable: sliceEntry(vehiclePageableRequestReducer, 'reset'),
   user: sliceEntry(userRequestreducer, 'reset'),
+  passwordRecovery: sliceEntry(passwordRecoveryRequestReducer, 'reset'),
+  history: sliceEntry(historyRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;

@@ -1,4 +1,6 @@
 import type { Action } from '@/app/requests/action';
+import { biometriaReducer } from '@/features/access/biometria/biometriaReducer';
+import { initBiometriaSelectors } from '@/features/access/biometria/biometriaSelectors';
 import { authReducer } from '@/session/authReducer';
 import { AUTH_SAVED_FIELDS, AUTH_SECRET_FIELDS } from '@/session/AuthState';
 import { AuthTypes } from '@/session/AuthTypes';
@@ -23,11 +25,15 @@ export const ROOT_BRANCHES = {
   auth: sliceEntry(withPersistence(authReducer, { key: 'auth', whitelist: [...AUTH_SAVED_FIELDS] }, authStorage), 'keep'),
   entities: sliceEntry(entitiesReducer, 'keep'),
   requests: sliceEntry(requestsReducer, 'reset'),
+  biometria: sliceEntry(biometriaReducer, 'keep'),
 };
 
 const combined = combineBranch(ROOT_BRANCHES, AuthTypes.LOGOUT_SUCCESS);
 
 export type RootState = BranchState<typeof ROOT_BRANCHES>;
+
+// The biometric selectors read their branch through this picker; they exist from the store module's load on.
+initBiometriaSelectors((root: RootState) => root.biometria);
 
 export function rootReducer(state: RootState | undefined, act: Action): RootState {
   return combined(state, act);

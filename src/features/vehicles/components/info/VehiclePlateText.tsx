@@ -9,8 +9,9 @@ import { makeStyles } from '@/theme/makeStyles';
 import type { TypographyVariant } from '@/theme/Theme';
 import { useEffectiveFontScale } from '@/theme/useEffectiveFontScale';
 import { formatVehiclePlate } from '@/utils/vehicleFormatters';
+import { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/screens/vehiclesTestIds';
 
-export const VEHICLE_PLATE_TEXT_TEST_ID = 'vehicle-plate';
+export { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID };
 
 /** The label's height in spacing units at font scale 1. */
 export const VEHICLE_PLATE_HEIGHT_SPACING = 3;
@@ -42,7 +43,7 @@ export function VehiclePlateText({ vehicle, style, color = 'secondary', variant 
   const scale = useEffectiveFontScale(extractFontScaleProps(textProps));
   const styles = useStyles({ scale });
   return (
-    <View style={[styles.pill, style]}>
+    <View testID={VEHICLE_PLATE_TEST_ID} style={[styles.pill, style]}>
       <AppText
         numberOfLines={1}
         {...textProps}

@@ -23,10 +23,9 @@ import { useSpacing } from '@/theme/useSpacing';
 
 import { DeviceIdInfo } from './DeviceIdInfo';
 import { useVehicleListItemHeightSpacing } from './useVehicleListItemHeightSpacing';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID } from '@/features/vehicles/screens/vehiclesTestIds';
 
-export const VEHICLE_LIST_ITEM_TEST_ID = 'vehicle-list-item';
-export const VEHICLE_LIST_ITEM_EDGE_TEST_ID = 'vehicle-list-item-edge';
-export const VEHICLE_LIST_ITEM_CHECK_TEST_ID = 'vehicle-list-item-check';
+export { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID };
 
 /** Width of the image, and of the strip that replaces it when the row is selected, in spacing units. */
 export const VEHICLE_LIST_ITEM_IMAGE_SIZE_SPACING = 5;

@@ -1,0 +1,80 @@
+// Journey steps shared by the browser tests.
+import type { Page } from 'playwright-core';
+
+import {
+  LOGIN_PASSWORD_INPUT_TEST_ID,
+  LOGIN_SCREEN_TEST_ID,
+  LOGIN_SUBMIT_BUTTON_TEST_ID,
+  LOGIN_USERNAME_INPUT_TEST_ID,
+} from '../src/features/access/login/loginTestIds';
+import { CLIENT_LIST_ITEM_TEST_ID, CLIENTS_SCREEN_TEST_ID } from '../src/features/access/clients/clientTestIds';
+import { APP_DRAWER_CONTENT_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
+import { LOGOUT_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../src/features/access/settings/settingsTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../src/features/vehicles/screens/vehiclesTestIds';
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Fills the login form and presses "Entrar"; does not wait for the answer. */
+export async function submitLogin(page: Page, username: string, password: string): Promise<void> {
+  const user = page.locator(byTestId(LOGIN_USERNAME_INPUT_TEST_ID));
+  await user.waitFor({ timeout: 20000 });
+  await user.fill(username);
+  await page.locator(byTestId(LOGIN_PASSWORD_INPUT_TEST_ID)).fill(password);
+  await page.locator(byTestId(LOGIN_SUBMIT_BUTTON_TEST_ID)).click();
+}
+
+/** Signs in through the login screen and waits until the app has left it. */
+export async function login(page: Page, username: string, password: string): Promise<void> {
+  await submitLogin(page, username, password);
+  await page.locator(byTestId(LOGIN_SCREEN_TEST_ID)).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** The elements of `selector` that are drawn (screens the drawer keeps mounted are hidden). */
+export const visible = (selector: string) => `${selector} >> visible=true`;
+
+/** The web build's alert dialog, and its button at `index` (from the left). */
+export const ALERT_DIALOG = '[role="alertdialog"]';
+export const alertButton = (index: number) => byTestId(`alert-dialog-button-${index}`);
+
+/** Taps the client of that name on the client screen and waits for its vehicles. */
+export async function chooseClient(page: Page, name: string): Promise<void> {
+  await page.locator(visible(byTestId(CLIENTS_SCREEN_TEST_ID))).waitFor({ timeout: 20000 });
+  const row = page
+    .locator(visible(byTestId(CLIENT_LIST_ITEM_TEST_ID)))
+    .filter({ has: page.getByText(name, { exact: true }) });
+  await row.click({ timeout: 20000 });
+  await page.locator(visible(byTestId(VEHICLES_SCREEN_TEST_ID))).waitFor({ timeout: 20000 });
+}
+
+/** The drawer's panel content (the settings screen shows the same user row, outside it). */
+export const DRAWER_CONTENT = byTestId(APP_DRAWER_CONTENT_TEST_ID);
+
+/** The titles of the drawer's menu entries, in order (each row's text starts with its icon's glyph). */
+export async function drawerEntryTitles(page: Page): Promise<string[]> {
+  const texts = await page.locator(`${DRAWER_CONTENT} ${byTestId(DRAWER_MENU_ITEM_TEST_ID)}`).allInnerTexts();
+  return texts.map((text) => (text.split('\n').pop() ?? '').trim());
+}
+
+/** Opens the drawer with the menu button of the screen shown and waits until it has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.locator(visible('[aria-label="Menu"]')).click();
+  await page.waitForFunction(
+    (selector) => {
+      const panel = document.querySelector(selector);
+      return !!panel && Math.abs(panel.getBoundingClientRect().left) < 1;
+    },
+    DRAWER_CONTENT,
+    { timeout: 10000, polling: 100 },
+  );
+}
+
+/** From any drawer screen: opens the settings, logs out confirming it, and waits for the login screen. */
+export async function logout(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.locator(`${DRAWER_CONTENT} ${byTestId(USER_PROFILE_TEST_ID)}`).click();
+  await page.locator(visible(byTestId(SETTINGS_SCREEN_TEST_ID))).waitFor({ timeout: 10000 });
+  await page.locator(visible(byTestId(LOGOUT_SETTING_BUTTON_TEST_ID))).click();
+  await page.locator(ALERT_DIALOG).waitFor({ timeout: 10000 });
+  await page.locator(alertButton(1)).click();
+  await page.locator(byTestId(LOGIN_SCREEN_TEST_ID)).waitFor({ timeout: 20000 });
+}

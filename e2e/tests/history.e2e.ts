@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from '../harness';
+import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, visible } from '../steps';
+import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
+import {
+  HISTORY_FILTER_CONFIRM_TEST_ID,
+  HISTORY_LIST_ITEM_TEST_ID,
+  HISTORY_LIST_TEST_ID,
+  PERIOD_PICKER_END_DATE_TEST_ID,
+  PERIOD_PICKER_START_DATE_TEST_ID,
+} from '../../src/features/history/historyTestIds';
+import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../../src/services/dateTimePicker/dateTimePickerTestIds';
+
+// The vehicle picker's row (its component imports React Native).
+const PICKER_ROW = byTestId('vehicle-simple-list-item');
+const ROWS = visible(byTestId(HISTORY_LIST_ITEM_TEST_ID));
+const ROW_TIME = /\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d/;
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Every history request the page sends, as its path. */
+function recordHistoryRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/rest/historico/json/')) seen.push(pathname);
+  });
+  return seen;
+}
+
+/** Opens the date field's picker, types the day into the browser's date input and confirms it. */
+async function pickDay(page: Page, field: string, day: string) {
+  await page.locator(visible(byTestId(field))).click();
+  const dialog = page.locator(byTestId(DATE_TIME_PICKER_DIALOG_TEST_ID));
+  await dialog.waitFor({ timeout: 10000 });
+  assert.equal(await dialog.locator('input').getAttribute('type'), 'date');
+  await dialog.locator('input').fill(day);
+  await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The seconds since midnight of a row time "dd/MM/yyyy HH:mm:ss". */
+function secondsOfDay(text: string): number {
+  const [h, m, sec] = text.slice(11).split(':').map(Number) as [number, number, number];
+  return h * 3600 + m * 60 + sec;
+}
+
+/** The times of the first `count` history rows drawn, top to bottom. */
+async function firstRowTimes(page: Page, count: number): Promise<string[]> {
+  const texts = await page.locator(ROWS).evaluateAll((rows, n) => rows.slice(0, n).map((row) => (row as HTMLElement).innerText), count);
+  return texts.map((text) => ROW_TIME.exec(text)?.[0] ?? text);
+}
+
+test('history: pick a vehicle, choose 1 to 10 March (the end moves to the 7th), and read its positions newest first', async () => {
+  app = await openApp();
+  const { page } = app;
+  const requests = recordHistoryRequests(page);
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Entregas Savassi');
+
+  await openDrawer(page);
+  await page.locator(`${DRAWER_CONTENT} ${byTestId(DRAWER_MENU_ITEM_TEST_ID)}`).filter({ hasText: 'Histórico' }).click({ timeout: 20000 });
+  const vehicle = page.locator(visible(PICKER_ROW)).filter({ hasText: 'RBX1H82' });
+  await vehicle.click({ timeout: 20000 });
+
+  // The filter opens on today, as a whole day (the page's clock is at 10 March 2025).
+  await page.getByText('Filtrar por').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_START_DATE_TEST_ID))).innerText(), '10 de março de 2025');
+  await pickDay(page, PERIOD_PICKER_START_DATE_TEST_ID, '2025-03-01');
+  await pickDay(page, PERIOD_PICKER_END_DATE_TEST_ID, '2025-03-10');
+  assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_START_DATE_TEST_ID))).innerText(), '01 de março de 2025');
+  assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_END_DATE_TEST_ID))).innerText(), '07 de março de 2025');
+  await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click();
+
+  // The list takes the modal's place, titled with the period, the newest position on top.
+  await page.locator(visible('[role="heading"]')).filter({ hasText: '01/03/2025 - 07/03/2025' }).waitFor({ timeout: 30000 });
+  await page.locator(ROWS).first().waitFor({ timeout: 30000 });
+  assert.equal(requests.length, 1);
+  assert.match(requests[0]!, /\/kestrune\/rest\/historico\/json\/[^/]+\/3001\/20250301000000\/20250307235959$/);
+  // One position every 30 seconds: the last one of 7 March first, then back in time.
+  const times = await firstRowTimes(page, 3);
+  assert.match(times[0]!, /^07\/03\/2025 23:59:[3-5]\d$/);
+  assert.deepEqual(times.map(secondsOfDay), [0, 30, 60].map((back) => secondsOfDay(times[0]!) - back));
+
+  // Every position is a row, with no paging: at the far end of the list lies the week's first one.
+  const list = page.locator(visible(byTestId(HISTORY_LIST_TEST_ID)));
+  const height = await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return element.scrollHeight;
+  });
+  await page.waitForTimeout(2000);
+  console.log('DEBUG', height, await list.evaluate((e) => [e.scrollTop, e.clientHeight, getComputedStyle(e).overflowY, e.tagName]), await firstRowTimes(page, 50));
+  await page.locator(ROWS).filter({ hasText: /01\/03\/2025 00:00:[0-2]\d/ }).waitFor({ timeout: 20000 });
+  // 7 days of one position per 30 s, each row the same fixed height.
+  const rowHeight = await page.locator(ROWS).first().evaluate((row) => row.getBoundingClientRect().height);
+  assert.ok(height > 20000 * rowHeight, `list of ${height}px for rows of ${rowHeight}px`);
+
+  assert.deepEqual(app.problems, []);
+});

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openApp, type AppSession } from '../harness';
+import { ALERT_DIALOG, alertButton, byTestId, chooseClient, login, visible } from '../steps';
+import {
+  VEHICLE_ACTIONS_DETAILS_TEST_ID,
+  VEHICLE_POSITION_DETAILS_VIEW_TEST_ID,
+  vehicleActionTestId,
+} from '../../src/features/vehicles/details/vehicleDetailsTestIds';
+import {
+  FENCE_BY_FENCE_ROW_TEST_ID,
+  MONITOR_FENCE_CREATOR_MODAL_TEST_ID,
+  VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID,
+  VEHICLE_FENCE_CONTROL_TEST_ID,
+  VEHICLE_FENCE_CONTROL_TITLE_TEST_ID,
+} from '../../src/features/vehicles/parkSafe/controls/parkSafeControlTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/screens/vehiclesTestIds';
+
+// The sheets' buttons (their component imports React Native).
+const CONFIRM = byTestId('modal-confirm-button');
+const COMPANY = 'kestrune';
+// The first vehicle of "Transportes Horizonte" (the list is ordered by id): it drives, has a fix
+// and no park-safe alarm in the fixtures.
+const VEHICLE_ID = 1001;
+
+const DETAILS = visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID));
+const SHEET = visible(byTestId(MONITOR_FENCE_CREATOR_MODAL_TEST_ID));
+
+/** The park-safe row of the details screen in front. */
+const parkSafeRow = (page: Page) => page.locator(DETAILS).locator(byTestId(VEHICLE_FENCE_CONTROL_TEST_ID));
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Every park-safe request the page sends, as method and path. */
+function recordParkSafeRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('estacione-seguro')) seen.push(`${request.method()} ${pathname.replace(`/${COMPANY}/rest/`, '')}`);
+  });
+  return seen;
+}
+
+/** The server's park-safe record of a vehicle, read through the REST API with a session of its own. */
+async function serverRecord(veiid: number): Promise<Record<string, unknown> | null> {
+  const rest = `${baseUrl()}/${COMPANY}/rest`;
+  const login = await fetch(`${rest}/loginService`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'demo', deviceId: 'e2e-vehicle-details-check' }),
+  });
+  const session = (await login.json()) as { token?: string; data?: { token?: string } };
+  const token = session.token ?? session.data?.token;
+  assert.ok(token, 'a session token for the check');
+  const answer = await fetch(`${rest}/estacione-seguro?veiids=${veiid}&token=${encodeURIComponent(token)}`);
+  const body = (await answer.json()) as { mensagem: string; data: { veiid: number; estacioneSeguro: Record<string, unknown> | null }[] };
+  assert.equal(body.mensagem, 'SUCCESSFUL');
+  return body.data[0]?.estacioneSeguro ?? null;
+}
+
+/** Whether the park-safe row's switch shows on. */
+async function rowSwitchIsOn(page: Page): Promise<boolean> {
+  return parkSafeRow(page).locator(`${byTestId(VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID)} input`).isChecked();
+}
+
+async function waitForRowSwitch(page: Page, on: boolean) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    if ((await rowSwitchIsOn(page)) === on) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the park-safe row should turn ${on ? 'on' : 'off'}`);
+}
+
+/** Presses the park-safe row, ticks "Por cerca" in the creator sheet and confirms. */
+async function toggleFenceAndConfirm(page: Page) {
+  await parkSafeRow(page).click();
+  const sheet = page.locator(SHEET);
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.locator(byTestId(FENCE_BY_FENCE_ROW_TEST_ID)).click();
+  await sheet.locator(CONFIRM).click();
+  await page.locator(SHEET).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Signs in as `demo` and opens the details of the first vehicle of "Transportes Horizonte". */
+async function openFirstHorizonteVehicle(page: Page) {
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Transportes Horizonte');
+  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click();
+  await page.locator(DETAILS).waitFor({ timeout: 20000 });
+}
+
+test('vehicle details: open a vehicle of demo, arm its park-safe alarm by fence, see the row turn on, disarm it and the server`s record goes away', async () => {
+  assert.equal(await serverRecord(VEHICLE_ID), null, 'the vehicle starts without a park-safe record');
+  app = await openApp();
+  const { page } = app;
+  const requests = recordParkSafeRequests(page);
+  await openFirstHorizonteVehicle(page);
+  assert.ok(await page.locator(DETAILS).getByText('Detalhes do veículo').isVisible());
+  assert.ok(await page.locator(DETAILS).locator(byTestId(VEHICLE_ACTIONS_DETAILS_TEST_ID)).getByText('Enviar').isVisible());
+  await waitForRowSwitch(page, false);
+  assert.deepEqual(requests, [`GET estacione-seguro`]);
+
+  // Arm by fence: the row turns on with the server's new record.
+  await toggleFenceAndConfirm(page);
+  await waitForRowSwitch(page, true);
+  assert.equal((await parkSafeRow(page).locator(byTestId(VEHICLE_FENCE_CONTROL_TITLE_TEST_ID)).innerText()).trim(), 'Estacione seguro');
+  const armed = await serverRecord(VEHICLE_ID);
+  assert.ok(armed, 'the server keeps the new record');
+  assert.equal(armed.fenceActivation, true);
+  assert.equal(armed.ignitionActivation, false);
+  assert.equal(armed.isCreator, true);
+
+  // Disarm: the fence flag off leaves both off, which deletes the record.
+  await toggleFenceAndConfirm(page);
+  await waitForRowSwitch(page, false);
+  assert.equal(await serverRecord(VEHICLE_ID), null, 'the server has no record any more');
+  assert.deepEqual(requests, [
+    'GET estacione-seguro',
+    `POST veiculos/${VEHICLE_ID}/estacione-seguro`,
+    `DELETE veiculos/${VEHICLE_ID}/estacione-seguro/${String(armed.id)}`,
+  ]);
+  await page.waitForTimeout(500);
+  assert.deepEqual(app.problems, []);
+});
+
+test('vehicle details: "Enviar" in a browser without a share sheet copies the position text and shows it', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await openFirstHorizonteVehicle(page);
+  await page.locator(DETAILS).locator(byTestId(vehicleActionTestId('action-compartilhar'))).click();
+  const dialog = page.locator(ALERT_DIALOG);
+  await dialog.waitFor({ timeout: 10000 });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const lines = copied.split('\n');
+  assert.deepEqual(
+    lines.map((line) => line.slice(0, line.indexOf(': ') + 2)),
+    ['Descrição do veículo: ', 'Data/hora: ', 'Localização: ', 'Velocidade: ', 'Eventos: ', 'Motorista: ', 'Link do Google maps: '],
+  );
+  assert.match(lines[1] ?? '', /^Data\/hora: \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
+  assert.match(lines[6] ?? '', /^Link do Google maps: https:\/\/maps\.google\.com\/\?q=@-?\d+(\.\d+)?,-?\d+(\.\d+)?&t=h&z=15$/);
+  assert.ok((await dialog.innerText()).includes(lines[0] ?? '?'), 'the dialog shows the text');
+  await page.locator(alertButton(0)).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(app.problems, []);
+});

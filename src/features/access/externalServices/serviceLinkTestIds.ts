@@ -1,0 +1,4 @@
+// Test ids of the external services screen. Kept free of imports so that the browser tests can read them too.
+export const SERVICE_LINK_LIST_TEST_ID = 'service-link-list';
+export const SERVICE_LINK_LIST_ITEM_TEST_ID = 'service-link-list-item';
+export const SERVICE_LINK_FILLER_TEST_ID = 'service-link-filler';

@@ -1,0 +1,27 @@
+import React from 'react';
+import { Image, useWindowDimensions, type ImageRequireSource } from 'react-native';
+
+import { Images } from '@/Assets/Images/Images';
+import { useSpacing } from '@/theme/useSpacing';
+
+import { LoginServerLogo } from './LoginServerLogo';
+
+/** Logo width: the window less this many spacing units; its height is 0.625 of the width. */
+const LOGO_SIDE_SPACING = 18;
+const LOGO_HEIGHT_RATIO = 0.625;
+
+export interface LoginLogoProps {
+  /** Draw the app's own login logo instead of the company's server logo (when the app has one). */
+  useLocalImage?: boolean;
+}
+
+/** The logo of the login screen, sized to the window and scaled to fit. */
+export function LoginLogo({ useLocalImage = false }: LoginLogoProps) {
+  const spacing = useSpacing();
+  const window = useWindowDimensions();
+  const width = Math.max(window.width - spacing(LOGO_SIDE_SPACING), 0);
+  const style = { width, height: width * LOGO_HEIGHT_RATIO };
+  const localLogo = (Images as { logoLogin?: ImageRequireSource }).logoLogin;
+  if (useLocalImage && localLogo !== undefined) return <Image source={localLogo} style={style} resizeMode="contain" />;
+  return <LoginServerLogo style={style} resizeMode="contain" />;
+}

@@ -1,0 +1,15 @@
+import { combineBranch } from '@/app/store/combineBranch';
+import { sliceEntry } from '@/app/store/sliceEntry';
+import { AuthTypes } from '@/session/AuthTypes';
+
+import { getOptionsSlice, requestCodeSlice, resetPasswordSlice } from './PasswordRecoveryActions';
+
+/** The progress of the three recovery steps; each starts over at logout. */
+export const passwordRecoveryRequestReducer = combineBranch(
+  {
+    getOptions: sliceEntry(getOptionsSlice.reducer, 'reset'),
+    requestCode: sliceEntry(requestCodeSlice.reducer, 'reset'),
+    resetPassword: sliceEntry(resetPasswordSlice.reducer, 'reset'),
+  },
+  AuthTypes.LOGOUT_SUCCESS,
+);

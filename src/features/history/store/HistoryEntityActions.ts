@@ -1,0 +1,6 @@
+import { makeActionCreator } from '@/app/requests/RequestActions';
+
+export const HistoryEntityActions = {
+  /** On: the history screens show only positions that carry at least one event. */
+  setEventFilter: makeActionCreator<[flag: boolean], boolean>('history/setEventFilter'),
+};

@@ -1,0 +1,29 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import type { Position } from '@/api/models/Position';
+import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
+import type { Action } from '@/app/requests/action';
+import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
+
+import { HistoryGetActions, type HistoryRequestPayload } from './HistoryRequests';
+
+/**
+ * The positions of one vehicle over one period. The success carries the request's own vehicle and
+ * period with the answer's list (none counts as empty); a payload that is not a list fails, so
+ * nothing wrong reaches the list.
+ */
+export function* getHistorySaga(historyApi: HistoryApi, act: Action<HistoryRequestPayload>): SagaIterator {
+  const payload = act.payload as HistoryRequestPayload;
+  const params: HistoryByVehicleParams = {
+    vehicleId: payload?.vehicleId ?? '',
+    periodStart: payload?.periodStart ?? new Date(NaN),
+    periodEnd: payload?.periodEnd ?? new Date(NaN),
+  };
+  const bundle = listAnswerBundle(
+    (items) => HistoryGetActions.success({ ...payload, items: items as Position[] }),
+    HistoryGetActions.failure,
+  );
+  yield call(commonLoggedApiCall, bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p), params);
+}

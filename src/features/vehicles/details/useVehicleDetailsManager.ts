@@ -1,0 +1,17 @@
+import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
+
+/** The route's vehicle id as text (a number as its decimal text); nothing when absent or empty. */
+function vehicleIdText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The vehicle of the route's `vehicleId`, joined with its last position, and that position. */
+export function useVehicleDetailsManager() {
+  const { params } = useAppRoute<'VehicleDetailsScreen'>();
+  const vehicleId = vehicleIdText((params as { vehicleId?: unknown } | undefined)?.vehicleId);
+  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId);
+  return { vehicle, position: vehicle?.ultimoPontoMini ?? undefined };
+}
