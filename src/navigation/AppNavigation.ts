@@ -36,6 +36,8 @@ export interface AppNavigation {
   toLogin(): void;
   toLanguage(): void;
   toExternalServices(): void;
+  /** The developer's login test page (development builds only). */
+  toAuthTest(): void;
   toClients(): void;
   toMonitor(): void;
   /** The vehicle list as a drawer entry. */

@@ -100,6 +100,7 @@ export type NotLoggedInParamList = {
   LoginScreen: undefined;
   LanguageScreen: undefined;
   PreLoginScreen: undefined;
+  AuthTestScreen: undefined;
   ExternalServicesScreen: undefined;
   RegisterScreen: undefined;
   RegisterCellphoneConfirmScreen: undefined;

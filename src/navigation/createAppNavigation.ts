@@ -46,6 +46,7 @@ export function createAppNavigation(
     toLogin: () => navigate('LoginScreen'),
     toLanguage: () => navigate('LanguageScreen'),
     toExternalServices: () => navigate('ExternalServicesScreen'),
+    toAuthTest: () => navigate('AuthTestScreen'),
     toClients: () => navigate('ClientsScreen'),
     toMonitor: () => navigate('MonitorScreen'),
     toVehicles: () => navigate('VehiclesScreen', { leftIcon: 'menu' }),

@@ -9,6 +9,7 @@ export const NOT_LOGGED_IN_ROUTES: readonly NotLoggedInRouteSettings[] = [
   { name: 'LoginScreen' },
   { name: 'LanguageScreen' },
   { name: 'PreLoginScreen' },
+  { name: 'AuthTestScreen' },
   { name: 'ExternalServicesScreen' },
   { name: 'RegisterScreen' },
   { name: 'RegisterCellphoneConfirmScreen' },

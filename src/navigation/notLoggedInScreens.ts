@@ -4,7 +4,9 @@ import { LoginScreen } from '@/features/access/login/LoginScreen';
 import { PasswordRecoveryInitScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryInitScreen';
 import { PasswordRecoveryOptionsScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryOptionsScreen';
 import { PasswordRecoveryResetPasswordScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryResetPasswordScreen';
+import { AuthTestScreen } from '@/features/access/authTest/AuthTestScreen';
 import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
+import { isDevelopmentBuild } from '@/config/buildSettings';
 
 import type { NotLoggedInRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
@@ -21,4 +23,6 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   PasswordRecoveryInitScreen,
   PasswordRecoveryOptionsScreen,
   PasswordRecoveryResetPasswordScreen,
+  // The developer's login test page exists only in development builds.
+  ...(isDevelopmentBuild() ? { AuthTestScreen } : {}),
 };

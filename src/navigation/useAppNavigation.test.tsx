@@ -7,6 +7,7 @@ import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
 import type { AppRouteName } from './RouteParamLists';
 import { probeNavigations, probeText } from './testing/probeScreens';
 import { renderRoutes } from './testing/renderRoutes';
+import { loadIconFonts } from '@/components/testing/renderWithTheme';
 
 jest.mock('./notLoggedInScreens', () => {
   const { probeRegistry: probes } = jest.requireActual('./testing/probeScreens');
@@ -61,6 +62,9 @@ function startLoggedOut() {
 const TRANSITIONS_MS = 2000;
 
 let consoleError: jest.SpyInstance;
+
+// The screens draw icons: with the font loaded first, no glyph redraws after the test's actions.
+beforeAll(() => loadIconFonts());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -244,6 +248,7 @@ const tipo = { id: '2', nome: 'Moto' };
 const NOT_LOGGED_IN_MOVES: MoveCase[] = [
   ['toLanguage', undefined, 'LanguageScreen', {}],
   ['toExternalServices', undefined, 'ExternalServicesScreen', {}],
+  ['toAuthTest', undefined, 'AuthTestScreen', {}],
   ['toRegister', undefined, 'RegisterScreen', {}],
   ['toRegisterCellphoneConfirm', undefined, 'RegisterCellphoneConfirmScreen', {}],
   ['toRegisterUserInfo', undefined, 'RegisterUserInfoScreen', {}],
