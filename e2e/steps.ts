@@ -29,8 +29,11 @@ export async function login(page: Page, username: string, password: string): Pro
   await page.locator(byTestId(LOGIN_SCREEN_TEST_ID)).waitFor({ state: 'detached', timeout: 20000 });
 }
 
-/** The elements of `selector` that are drawn (screens the drawer keeps mounted are hidden). */
-export const visible = (selector: string) => `${selector} >> visible=true`;
+/**
+ * The elements of a simple CSS `selector` that are drawn (screens the drawer keeps mounted are
+ * hidden). The result is CSS too, so it composes: `${visible(list)} ${row}`.
+ */
+export const visible = (selector: string) => `${selector}:visible`;
 
 /** The web build's alert dialog, and its button at `index` (from the left). */
 export const ALERT_DIALOG = '[role="alertdialog"]';

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, visible } from '../steps';
+import { ALERT_DIALOG, alertButton, byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, visible } from '../steps';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
@@ -14,8 +14,9 @@ import {
 } from '../../src/features/history/historyTestIds';
 import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../../src/services/dateTimePicker/dateTimePickerTestIds';
 
-// The vehicle picker's row (its component imports React Native).
+// The vehicle picker's row and the kit's back button (their components import React Native).
 const PICKER_ROW = byTestId('vehicle-simple-list-item');
+const BACK_BUTTON = byTestId('back-button');
 const ROWS = visible(byTestId(HISTORY_LIST_ITEM_TEST_ID));
 const ROW_TIME = /\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d/;
 
@@ -42,6 +43,7 @@ async function pickDay(page: Page, field: string, day: string) {
   await dialog.waitFor({ timeout: 10000 });
   assert.equal(await dialog.locator('input').getAttribute('type'), 'date');
   await dialog.locator('input').fill(day);
+  await page.screenshot({ path: `/tmp/shot-picker-${day}.png` });
   await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
@@ -77,6 +79,7 @@ test('history: pick a vehicle, choose 1 to 10 March (the end moves to the 7th), 
   await pickDay(page, PERIOD_PICKER_END_DATE_TEST_ID, '2025-03-10');
   assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_START_DATE_TEST_ID))).innerText(), '01 de março de 2025');
   assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_END_DATE_TEST_ID))).innerText(), '07 de março de 2025');
+  await page.screenshot({ path: '/tmp/shot-modal.png' });
   await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click();
 
   // The list takes the modal's place, titled with the period, the newest position on top.
@@ -87,20 +90,66 @@ test('history: pick a vehicle, choose 1 to 10 March (the end moves to the 7th), 
   // One position every 30 seconds: the last one of 7 March first, then back in time.
   const times = await firstRowTimes(page, 3);
   assert.match(times[0]!, /^07\/03\/2025 23:59:[3-5]\d$/);
+  await page.screenshot({ path: '/tmp/shot-list.png' });
   assert.deepEqual(times.map(secondsOfDay), [0, 30, 60].map((back) => secondsOfDay(times[0]!) - back));
 
-  // Every position is a row, with no paging: at the far end of the list lies the week's first one.
+  // Every position is a row, with no paging, yet only the rows in view are drawn; at the far end
+  // of the list lies the week's first position.
   const list = page.locator(visible(byTestId(HISTORY_LIST_TEST_ID)));
-  const height = await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    return element.scrollHeight;
-  });
-  await page.waitForTimeout(2000);
-  console.log('DEBUG', height, await list.evaluate((e) => [e.scrollTop, e.clientHeight, getComputedStyle(e).overflowY, e.tagName]), await firstRowTimes(page, 50));
-  await page.locator(ROWS).filter({ hasText: /01\/03\/2025 00:00:[0-2]\d/ }).waitFor({ timeout: 20000 });
-  // 7 days of one position per 30 s, each row the same fixed height.
   const rowHeight = await page.locator(ROWS).first().evaluate((row) => row.getBoundingClientRect().height);
-  assert.ok(height > 20000 * rowHeight, `list of ${height}px for rows of ${rowHeight}px`);
+  const { scrollHeight, clientHeight } = await list.evaluate((element) => ({ scrollHeight: element.scrollHeight, clientHeight: element.clientHeight }));
+  assert.ok(clientHeight < 860, `the list scrolls within the screen (${clientHeight}px high)`);
+  assert.ok(scrollHeight > 20000 * rowHeight, `7 days of rows of ${rowHeight}px make ${scrollHeight}px`);
+  assert.ok((await page.locator(ROWS).count()) < 200, 'only the rows near the view are drawn');
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.locator(ROWS).filter({ hasText: /01\/03\/2025 00:00:[0-2]\d/ }).waitFor({ timeout: 20000 });
 
+  // The modal was replaced by the list: going back returns to the vehicle picker.
+  await page.locator(visible(BACK_BUTTON)).click();
+  await page.locator(visible(PICKER_ROW)).filter({ hasText: 'RBX1H82' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Filtrar por').count(), 0);
+
+  assert.deepEqual(app.problems, []);
+});
+
+test('history: a row opens its position details, refreshed from the server, and shares that position', async () => {
+  app = await openApp();
+  const { page } = app;
+  const details: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/rest\/veiculos\/\d+\/posicoes\//.test(pathname)) details.push(pathname);
+  });
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Entregas Savassi');
+  await openDrawer(page);
+  await page.locator(`${DRAWER_CONTENT} ${byTestId(DRAWER_MENU_ITEM_TEST_ID)}`).filter({ hasText: 'Histórico' }).click({ timeout: 20000 });
+  await page.locator(visible(PICKER_ROW)).filter({ hasText: 'RBX1H82' }).click({ timeout: 20000 });
+  // Today's whole day, as the filter opens.
+  await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
+  await page.locator(visible('[role="heading"]')).filter({ hasText: '10/03/2025 - 10/03/2025' }).waitFor({ timeout: 30000 });
+
+  const first = page.locator(ROWS).first();
+  const time = ROW_TIME.exec(await first.innerText())?.[0];
+  assert.match(time ?? '', /^10\/03\/2025 /);
+  await first.click();
+  await page.locator(visible('[role="heading"]')).filter({ hasText: 'Detalhes da posição' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  const digits = time!.replace(/^(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d):(\d\d)$/, '$3$2$1$4$5$6');
+  assert.deepEqual(details, [`/kestrune/rest/veiculos/3001/posicoes/${digits}`]);
+  assert.ok((await page.locator(visible(byTestId('vehicle-position-details-view'))).innerText()).includes('RBX1H82'), 'the details show the vehicle');
+
+  await page.screenshot({ path: '/tmp/shot-details.png' });
+  await page.locator(visible(byTestId('vehicle-action-action-compartilhar'))).click();
+  await page.locator(ALERT_DIALOG).waitFor({ timeout: 10000 });
+  // The browser has no share sheet here: the app copies or shows the text, naming the row's position.
+  const shared = await page.locator(ALERT_DIALOG).innerText();
+  assert.ok(shared.includes(`Data/hora: ${time}`), shared);
+  await page.locator(alertButton(0)).click();
+
+  await page.locator(visible(BACK_BUTTON)).click();
+  await page.locator(ROWS).first().waitFor({ timeout: 10000 });
   assert.deepEqual(app.problems, []);
 });

@@ -24,10 +24,9 @@ import {
 // The kit's search field and the filter modal's speed slider (their components import React Native).
 const SEARCH_TEXT = byTestId('search-input-text');
 const SPEED_SLIDER = byTestId('speed-slider');
-const PAGE_SIZE = 30;
 
 const LIST = visible(byTestId(VEHICLE_LIST_TEST_ID));
-const ROWS = `${LIST} ${byTestId(VEHICLE_LIST_ITEM_TEST_ID)}`;
+const ROWS = `${LIST} >> ${byTestId(VEHICLE_LIST_ITEM_TEST_ID)}`;
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -47,7 +46,7 @@ function recordListRequests(page: Page): URLSearchParams[] {
 
 /** The plates of the rows drawn, in order. */
 async function shownPlates(page: Page): Promise<string[]> {
-  return page.locator(`${ROWS} ${byTestId(VEHICLE_PLATE_TEXT_TEST_ID)}`).allInnerTexts();
+  return page.locator(`${ROWS} >> ${byTestId(VEHICLE_PLATE_TEXT_TEST_ID)}`).allInnerTexts();
 }
 
 async function waitForPlates(page: Page, test: (plates: string[]) => boolean, what: string) {
@@ -95,21 +94,33 @@ test('typing part of a plate narrows the list through one server search', async 
   assert.deepEqual(problems, []);
 });
 
+/** Scrolls the vehicle list with the mouse wheel until it stops moving; resolves with its final offset. */
+async function scrollListToEnd(page: Page): Promise<number> {
+  const list = page.locator(LIST);
+  await list.hover();
+  let last = -1;
+  for (;;) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(80);
+    const top = await list.evaluate((el) => el.scrollTop);
+    if (top === last) return top;
+    last = top;
+  }
+}
+
 test('scrolling to the end of the list loads the next page once', async () => {
   const { page, problems, requests } = await openClient('Transportes Horizonte', 40);
-  await waitForPlates(page, (p) => p.length > 0, 'the first page');
   assert.deepEqual(requests.map((q) => q.get('page')), ['0']);
-  await page.locator(LIST).hover();
-  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 1500);
-  const last = page.locator(ROWS).filter({ has: page.locator(`${byTestId(VEHICLE_PLATE_TEXT_TEST_ID)}`) }).last();
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="vehicle-list-item"]').length > 0 && n > 0, PAGE_SIZE);
+  await scrollListToEnd(page);
+  await waitForPlates(page, () => requests.length >= 2, 'the next page asked for');
   await page.waitForTimeout(1500);
-  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 1500);
+  await scrollListToEnd(page);
   await page.waitForTimeout(1500);
-  assert.ok(await last.isVisible());
-  assert.deepEqual(requests.map((q) => q.get('page')), ['0', '1']);
-  const rowsNow = await page.evaluate((sel) => document.querySelectorAll(sel).length, `[data-testid="${VEHICLE_LIST_TEST_ID}"] [data-testid="${VEHICLE_LIST_ITEM_TEST_ID}"]`);
-  assert.ok(rowsNow > 0);
+  const pages = requests.map((q) => q.get('page'));
+  assert.deepEqual(pages.slice(0, 2), ['0', '1']);
+  // No page is asked for twice (the empty page after the last one may follow, with no end-of-data test).
+  assert.equal(new Set(pages).size, pages.length);
+  assert.match(await page.locator(ROWS).last().innerText(), /- 040\b/);
   assert.deepEqual(problems, []);
 });
 
@@ -151,7 +162,7 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   await page.locator(visible(byTestId(VEHICLES_START_SELECTION_BUTTON_TEST_ID))).click();
   await page.locator(ROWS).filter({ hasText: 'RBX1H82' }).click();
   await page.locator(ROWS).filter({ hasText: 'GVA-9597' }).click();
-  assert.equal(await page.locator(`${ROWS} ${byTestId(VEHICLE_LIST_ITEM_CHECK_TEST_ID)}`).count(), 2);
+  assert.equal(await page.locator(`${ROWS} >> ${byTestId(VEHICLE_LIST_ITEM_CHECK_TEST_ID)}`).count(), 2);
   assert.match(await page.locator(visible(byTestId(VEHICLES_SUB_BAR_TEST_ID))).innerText(), /^2 selecionado\(s\)$/);
   await page.locator(visible(byTestId(MONITOR_BUTTON_TEST_ID))).click();
   const deadline = Date.now() + 10000;
@@ -162,5 +173,70 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   const positionCalls = log.filter((entry) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id'));
   assert.equal(positionCalls.length, 1);
   assert.equal(positionCalls[0]!.status, 200);
+  assert.deepEqual(problems, []);
+});
+
+/**
+ * The longest vertical stretch of the list's visible area that no row covers, in pixels; at the
+ * end of the list the footer's block below the last row does not count.
+ */
+async function longestBlank(page: Page): Promise<number> {
+  return page.locator(LIST).evaluate((list, rowSelector) => {
+    const box = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll(rowSelector)].map((row) => row.getBoundingClientRect()).filter((r) => r.bottom > box.top && r.top < box.bottom);
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    const x = box.left + box.width / 2;
+    let longest = 0;
+    let run = 0;
+    const lastBottom = Math.max(...rows.map((r) => r.bottom), box.top);
+    for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
+      const covered = rows.some((r) => r.top <= y && r.bottom >= y && r.left <= x && r.right >= x);
+      if (covered || (atEnd && y > lastBottom)) run = 0;
+      else longest = Math.max(longest, (run += 2));
+    }
+    return longest;
+  }, byTestId(VEHICLE_LIST_ITEM_TEST_ID));
+}
+
+test('on the 2,500-vehicle client the list scrolls to its last vehicle with no blank rows and no long task', { timeout: 600000 }, async () => {
+  app = await openApp();
+  const { page, problems } = app;
+  const requests = recordListRequests(page);
+  const veiids: number[] = [];
+  page.on('response', async (response) => {
+    if (!/\/rest\/clientes\/\d+\/veiculos\?/.test(response.url())) return;
+    const body = (await response.json().catch(() => undefined)) as { data?: { veiid: number }[] } | undefined;
+    for (const vehicle of body?.data ?? []) veiids.push(vehicle.veiid);
+  });
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Frota Pampulha');
+  await waitForPlates(page, (p) => p.length >= 6, 'the first rows of Frota Pampulha');
+  // From here on, every task of the page over 100 ms is recorded.
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.duration > 100) w.longTasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  const separatorPx = await page.locator(ROWS).first().evaluate((row) => row.getBoundingClientRect().height / 15 / 2 + 1);
+  let blanks = 0;
+  let idle = 0;
+  while (idle < 3) {
+    const asked = requests.length;
+    await scrollListToEnd(page);
+    const deadline = Date.now() + 5000;
+    while (requests.length === asked && Date.now() < deadline) await page.waitForTimeout(50);
+    await page.waitForTimeout(requests.length === asked ? 500 : 1200);
+    idle = requests.length === asked ? idle + 1 : 0;
+    blanks = Math.max(blanks, await longestBlank(page));
+  }
+  const pages = requests.map((q) => Number(q.get('page')));
+  assert.equal(new Set(pages).size, pages.length, 'no page asked for twice');
+  assert.ok(veiids.includes(22500), 'the last vehicle arrived');
+  assert.equal(new Set(veiids).size, 2500);
+  assert.ok(blanks <= separatorPx, `a blank stretch of ${blanks}px was left on screen`);
+  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  assert.deepEqual(longTasks, []);
   assert.deepEqual(problems, []);
 });

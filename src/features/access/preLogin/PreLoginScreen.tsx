@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
@@ -16,7 +16,10 @@ import {
 } from './preLoginTestIds';
 import { usePreLoginScreenManager } from './usePreLoginScreenManager';
 
-const useStyles = makeStyles((theme) => ({
+/** Each button's share of the screen's width. */
+const BUTTON_WIDTH_RATIO = 0.44;
+
+const useStyles = makeStyles((theme, { buttonWidth }: { buttonWidth: number }) => ({
   content: {
     flex: 1,
     ...propOrEmptyObj(true, { backgroundColor: theme.palette.common?.white }),
@@ -38,7 +41,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: theme.spacing(2),
   },
   button: {
-    width: '44%' as const,
+    width: buttonWidth,
     justifyContent: 'center' as const,
   },
 }));
@@ -46,7 +49,8 @@ const useStyles = makeStyles((theme) => ({
 /** The landing page before login: the logo, and a choice between signing in and creating an account. */
 export function PreLoginScreen() {
   const { t } = useI18n();
-  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const styles = useStyles({ buttonWidth: width * BUTTON_WIDTH_RATIO });
   const { onLoginPress, onCreateAccountPress } = usePreLoginScreenManager();
   const logo = preLoginImages.bootsplashLogo;
   return (

@@ -12,6 +12,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSpacing } from '@/theme/useSpacing';
 
+import { StackScreenFill } from '../components/StackScreenFill';
 import { HISTORY_EVENTS_ONLY_SWITCH_TEST_ID, HISTORY_FILTER_CONFIRM_TEST_ID } from '../historyTestIds';
 import { PeriodPicker } from '../period/PeriodPicker';
 import { usePeriodSelectionManager } from './usePeriodSelectionManager';
@@ -43,21 +44,23 @@ export function HistoryFilterSelectionModal() {
   const { t } = useI18n();
   const { range, setRange, eventFilter, setEventFilter, handleConfirm } = usePeriodSelectionManager();
   return (
-    <ContainerLeftStrip color="primary" colorKey="main">
-      <View style={styles.content}>
-        <AppBar color="info" title={t('filtros.filtrarPor')} LeftComponent={<BackButton />} />
-        <View style={styles.body}>
-          <PeriodPicker startDate={range.startDate} endDate={range.endDate} onChange={setRange} />
-          <View style={styles.eventsRow}>
-            <BellIcon color="info" size={spacing(3)} />
-            <AppText title={t('filtros.apenasPosicoesComEventos')} variant="h2" color="info" style={styles.eventsText} />
-            <AppSwitch testID={HISTORY_EVENTS_ONLY_SWITCH_TEST_ID} value={eventFilter} onValueChange={setEventFilter} />
+    <StackScreenFill>
+      <ContainerLeftStrip color="primary" colorKey="main">
+        <View style={styles.content}>
+          <AppBar color="info" title={t('filtros.filtrarPor')} LeftComponent={<BackButton />} />
+          <View style={styles.body}>
+            <PeriodPicker startDate={range.startDate} endDate={range.endDate} onChange={setRange} />
+            <View style={styles.eventsRow}>
+              <BellIcon color="info" size={spacing(3)} />
+              <AppText title={t('filtros.apenasPosicoesComEventos')} variant="h2" color="info" style={styles.eventsText} />
+              <AppSwitch testID={HISTORY_EVENTS_ONLY_SWITCH_TEST_ID} value={eventFilter} onValueChange={setEventFilter} />
+            </View>
+          </View>
+          <View style={styles.actionBar}>
+            <AppButton testID={HISTORY_FILTER_CONFIRM_TEST_ID} color="primary" title={t('geral.selecionar')} onPress={handleConfirm} />
           </View>
         </View>
-        <View style={styles.actionBar}>
-          <AppButton testID={HISTORY_FILTER_CONFIRM_TEST_ID} color="primary" title={t('geral.selecionar')} onPress={handleConfirm} />
-        </View>
-      </View>
-    </ContainerLeftStrip>
+      </ContainerLeftStrip>
+    </StackScreenFill>
   );
 }

@@ -12,6 +12,7 @@ import { useSpacing } from '@/theme/useSpacing';
 
 import { HISTORY_LIST_FILTER_BUTTON_TEST_ID, HISTORY_LIST_MAP_BUTTON_TEST_ID } from '../historyTestIds';
 import { HistoryList } from '../components/HistoryList';
+import { StackScreenFill } from '../components/StackScreenFill';
 import { useHistoryListManager } from './useHistoryListManager';
 
 const useStyles = makeStyles((theme) => ({
@@ -27,27 +28,29 @@ export function HistoryListScreen() {
   const { vehicle, periodTitle, positionIds, handlePeriodSelection, handleGotToMap } = useHistoryListManager();
   if (!vehicle) return null;
   return (
-    <ContainerLeftStrip color="primary" colorKey="main">
-      <View style={styles.content}>
-        <AppBar
-          color="info"
-          title={periodTitle}
-          LeftComponent={<BackButton />}
-          RightComponent={
-            <View style={styles.actions}>
-              <BarIconButton testID={HISTORY_LIST_FILTER_BUTTON_TEST_ID} onPress={handlePeriodSelection}>
-                <FilterIcon color="info" size={spacing(3)} />
-              </BarIconButton>
-              <View style={styles.gap} />
-              <BarIconButton testID={HISTORY_LIST_MAP_BUTTON_TEST_ID} onPress={handleGotToMap}>
-                <MapIcon color="info" size={spacing(3)} />
-              </BarIconButton>
-            </View>
-          }
-        />
-        <VehicleCompactDetails vehicle={vehicle} position={vehicle.ultimoPontoMini} allowFontScaling />
-        <HistoryList positionIds={positionIds} />
-      </View>
-    </ContainerLeftStrip>
+    <StackScreenFill>
+      <ContainerLeftStrip color="primary" colorKey="main">
+        <View style={styles.content}>
+          <AppBar
+            color="info"
+            title={periodTitle}
+            LeftComponent={<BackButton />}
+            RightComponent={
+              <View style={styles.actions}>
+                <BarIconButton testID={HISTORY_LIST_FILTER_BUTTON_TEST_ID} onPress={handlePeriodSelection}>
+                  <FilterIcon color="info" size={spacing(3)} />
+                </BarIconButton>
+                <View style={styles.gap} />
+                <BarIconButton testID={HISTORY_LIST_MAP_BUTTON_TEST_ID} onPress={handleGotToMap}>
+                  <MapIcon color="info" size={spacing(3)} />
+                </BarIconButton>
+              </View>
+            }
+          />
+          <VehicleCompactDetails vehicle={vehicle} position={vehicle.ultimoPontoMini} allowFontScaling />
+          <HistoryList positionIds={positionIds} />
+        </View>
+      </ContainerLeftStrip>
+    </StackScreenFill>
   );
 }

@@ -6,6 +6,7 @@ import { VehiclePositionDetailsView } from '@/features/vehicles/details/VehicleP
 import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { StackScreenFill } from '../components/StackScreenFill';
 import { VehicleActionsPositionDetails } from '../components/VehicleActionsPositionDetails';
 import { usePositionDetailsManager } from './usePositionDetailsManager';
 
@@ -19,17 +20,19 @@ export function PositionDetailsScreen() {
   const { t } = useI18n();
   const { position, vehicle } = usePositionDetailsManager();
   return (
-    <ContainerLeftStrip color="primary" colorKey="main">
-      <View style={styles.content}>
-        <VehiclePositionDetailsView
-          title={t('monitoramento.detalhesDaPosicao')}
-          vehicle={vehicle}
-          position={position}
-          showActions={false}
-          showFenceControl={false}
-        />
-        <VehicleActionsPositionDetails vehicle={vehicle} position={position} />
-      </View>
-    </ContainerLeftStrip>
+    <StackScreenFill>
+      <ContainerLeftStrip color="primary" colorKey="main">
+        <View style={styles.content}>
+          <VehiclePositionDetailsView
+            title={t('monitoramento.detalhesDaPosicao')}
+            vehicle={vehicle}
+            position={position}
+            showActions={false}
+            showFenceControl={false}
+          />
+          <VehicleActionsPositionDetails vehicle={vehicle} position={position} />
+        </View>
+      </ContainerLeftStrip>
+    </StackScreenFill>
   );
 }
