@@ -43,7 +43,6 @@ async function pickDay(page: Page, field: string, day: string) {
   await dialog.waitFor({ timeout: 10000 });
   assert.equal(await dialog.locator('input').getAttribute('type'), 'date');
   await dialog.locator('input').fill(day);
-  await page.screenshot({ path: `/tmp/shot-picker-${day}.png` });
   await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
@@ -79,7 +78,6 @@ test('history: pick a vehicle, choose 1 to 10 March (the end moves to the 7th), 
   await pickDay(page, PERIOD_PICKER_END_DATE_TEST_ID, '2025-03-10');
   assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_START_DATE_TEST_ID))).innerText(), '01 de março de 2025');
   assert.equal(await page.locator(visible(byTestId(PERIOD_PICKER_END_DATE_TEST_ID))).innerText(), '07 de março de 2025');
-  await page.screenshot({ path: '/tmp/shot-modal.png' });
   await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click();
 
   // The list takes the modal's place, titled with the period, the newest position on top.
@@ -90,7 +88,6 @@ test('history: pick a vehicle, choose 1 to 10 March (the end moves to the 7th), 
   // One position every 30 seconds: the last one of 7 March first, then back in time.
   const times = await firstRowTimes(page, 3);
   assert.match(times[0]!, /^07\/03\/2025 23:59:[3-5]\d$/);
-  await page.screenshot({ path: '/tmp/shot-list.png' });
   assert.deepEqual(times.map(secondsOfDay), [0, 30, 60].map((back) => secondsOfDay(times[0]!) - back));
 
   // Every position is a row, with no paging, yet only the rows in view are drawn; at the far end
@@ -141,7 +138,6 @@ test('history: a row opens its position details, refreshed from the server, and 
   assert.deepEqual(details, [`/kestrune/rest/veiculos/3001/posicoes/${digits}`]);
   assert.ok((await page.locator(visible(byTestId('vehicle-position-details-view'))).innerText()).includes('RBX1H82'), 'the details show the vehicle');
 
-  await page.screenshot({ path: '/tmp/shot-details.png' });
   await page.locator(visible(byTestId('vehicle-action-action-compartilhar'))).click();
   await page.locator(ALERT_DIALOG).waitFor({ timeout: 10000 });
   // The browser has no share sheet here: the app copies or shows the text, naming the row's position.
