@@ -14,6 +14,7 @@ import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import type { PasswordRecoveryApiImpl } from '@/api/resources/PasswordRecoveryApiImpl';
 import type { PositionApi } from '@/api/resources/PositionApi';
 import type { SysConfigApi } from '@/api/resources/SysConfigApi';
+import type { TravelApi } from '@/api/resources/TravelApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
 import type { VehicleApi } from '@/api/resources/VehicleApi';
 import { sysConfigRootSaga } from '@/config/sysConfig/sysConfigRootSaga';
@@ -37,6 +38,10 @@ import { requestCodePasswordRecoverySaga } from '@/features/access/passwordRecov
 import { resetPasswordPasswordRecoverySaga } from '@/features/access/passwordRecovery/store/resetPasswordPasswordRecoverySaga';
 import { getHistorySaga } from '@/features/history/store/getHistorySaga';
 import { HistoryGetActions } from '@/features/history/store/HistoryRequests';
+import { getHistoryGeojsonSaga } from '@/features/history/heatmap/store/getHistoryGeojsonSaga';
+import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapGeojsonRequests';
+import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
+import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 
 /**
@@ -54,6 +59,7 @@ export interface RootSagaApis {
   user?: UserApiImpl;
   passwordRecovery?: PasswordRecoveryApiImpl;
   history?: HistoryApi;
+  travel?: TravelApi;
   api?: ApiInstance;
 }
 
@@ -90,7 +96,7 @@ export function rootRegistrations(
     /*  8 */ register.takeLatest(HistoryGetActions, getHistorySaga, apis?.history as HistoryApi),
     /*  9 */ register.restarting(sysConfigRootSaga, apis?.sysConfig as SysConfigApi),
     /* 10 */ register.restarting(parkSafeRootSaga, apis?.parkSafe as ParkSafeApi),
-    // 11    register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis?.travel),
+    /* 11 */ register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis?.travel as TravelApi),
     /* 12 */ register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis?.position as PositionApi),
     // 13    register.takeLatest(GetCommandsActions, getCommandsSaga, apis?.command),
     // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command),
@@ -110,7 +116,7 @@ export function rootRegistrations(
     /* 28 */ register.debounce(GetVehicleListFilteredActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
     /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle as VehicleApi),
     /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle as VehicleApi),
-    // 31    register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history),
+    /* 31 */ register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history as HistoryApi),
     // 32    register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister),
     // 33    register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister),
     // 34    register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis?.preUserRegister),

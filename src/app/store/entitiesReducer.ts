@@ -8,7 +8,9 @@ import { lastVehiclePositionReducer } from '@/features/vehicles/positions/lastVe
 import { positionTrailEntityReducer } from '@/features/vehicles/positions/positionTrailEntityReducer';
 import { historyEntityReducer } from '@/features/history/store/historyEntityReducer';
 import { parkSafeEntityReducer } from '@/features/vehicles/parkSafe/parkSafeEntityReducer';
+import { travelEntityReducer } from '@/features/history/travels/store/travelEntityReducer';
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
+import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
@@ -24,7 +26,9 @@ export const ENTITY_SLICES = {
   history: sliceEntry(historyEntityReducer, 'reset'),
   sysConfig: sliceEntry(sysConfigEntityReducer, SysConfigurationBeanFactory.createMini, { key: 'sysConfig' }),
   parkSafe: sliceEntry(parkSafeEntityReducer, 'reset'),
+  travel: sliceEntry(travelEntityReducer, 'reset'),
   vehiclesPageable: sliceEntry(vehiclePageableEntityReducer, 'reset'),
+  heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;

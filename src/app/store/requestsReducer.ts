@@ -7,8 +7,10 @@ import { userRequestreducer } from '@/session/user/UserActions';
 import { positionRequestReducer } from '@/features/vehicles/positions/PositionRequests';
 import { parkSafeRequestReducer } from '@/features/vehicles/parkSafe/ParkSafeRequests';
 import { vehiclePageableRequestReducer } from '@/features/vehicles/store/VehicleRequests';
+import { heatmapGeojsonRequestReducer } from '@/features/history/heatmap/store/HeatmapGeojsonRequests';
 import { notificationCustomExtraReducer } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { historyRequestReducer } from '@/features/history/store/HistoryRequests';
+import { travelRequestReducer } from '@/features/history/travels/store/TravelRequests';
 import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
 import { sliceEntry, type SliceEntry } from './sliceEntry';
 
@@ -23,7 +25,9 @@ export const REQUEST_GROUPS = {
   sysConfig: sliceEntry(sysConfigRequestReducer, 'reset'),
   parkSafe: sliceEntry(parkSafeRequestReducer, 'reset'),
   notificationCustomExtra: sliceEntry(notificationCustomExtraReducer, 'reset'),
+  travel: sliceEntry(travelRequestReducer, 'reset'),
   vehiclesPageable: sliceEntry(vehiclePageableRequestReducer, 'reset'),
+  heatmapGeojson: sliceEntry(heatmapGeojsonRequestReducer, 'reset'),
   user: sliceEntry(userRequestreducer, 'reset'),
   passwordRecovery: sliceEntry(passwordRecoveryRequestReducer, 'reset'),
   history: sliceEntry(historyRequestReducer, 'reset'),
