@@ -1,6 +1,7 @@
 import { ClientsScreen } from '@/features/access/clients/ClientsScreen';
 import { ExternalServicesScreen } from '@/features/access/externalServices/ExternalServicesScreen';
 import { SettingsScreen } from '@/features/access/settings/SettingsScreen';
+import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapReportScreen';
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
 
@@ -17,4 +18,5 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   SettingsScreen,
   ExternalServicesScreen,
   HistoryScreen,
+  HeatmapReportScreen,
 };

@@ -1,4 +1,6 @@
 import { LanguageScreen } from '@/features/access/language/LanguageScreen';
+import { HeatmapFilterModal } from '@/features/history/heatmap/screens/HeatmapFilterModal';
+import { HeatmapFilterResult } from '@/features/history/heatmap/screens/HeatmapFilterResult';
 import { HistoryFilterSelectionModal } from '@/features/history/screens/HistoryFilterSelectionModal';
 import { HistoryListScreen } from '@/features/history/screens/HistoryListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
@@ -22,4 +24,6 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   HistoryListScreen,
   HistoryFilterSelectionModal,
   PositionDetailsScreen,
+  HeatmapFilterModal,
+  HeatmapFilterResult,
 };

@@ -1,0 +1,39 @@
+import React, { useMemo } from 'react';
+
+import type { MapRegion } from '@/map/mapTypes';
+import { DirectionArrow } from '@/map/trail/DirectionArrow';
+import { MapPositionsLineLayer3 } from '@/map/trail/MapPositionsLineLayer3';
+import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
+
+import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
+import { arrowsInRegion, historyArrows } from './historyMapLayers';
+
+export interface HistoryPolyline2Props {
+  ids: readonly string[];
+  /** Arrows far outside this region are not drawn; without it every arrow is. */
+  region?: MapRegion;
+}
+
+/**
+ * The path through the given positions: speed-coloured lines and a direction arrow halfway along
+ * every step. The arrows are the same as the trail layer's; only those near the visible region are
+ * drawn, so a long history does not put thousands of pictures off screen.
+ */
+export function HistoryPolyline2({ ids, region }: HistoryPolyline2Props) {
+  const positions = useSelectorMaker(HistoryEntitySelectors.byIdListMaker, ids);
+  const arrows = useMemo(() => historyArrows(positions), [positions]);
+  const visibleArrows = useMemo(() => arrowsInRegion(arrows, region), [arrows, region]);
+  return (
+    <>
+      <MapPositionsLineLayer3 positions={positions} keyPrefix="trailine" />
+      {visibleArrows.map(({ index, arrow }) => (
+        <DirectionArrow
+          key={`trailArrow${index}`}
+          coordinate={arrow.coordinate}
+          pointTo={arrow.pointTo}
+          velocity={arrow.velocity}
+        />
+      ))}
+    </>
+  );
+}
