@@ -19,3 +19,5 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase-me
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase-remote-config'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 jest.mock('react-native-biometrics', () => require('./mocks/react-native-biometrics'));
+// The native map view cannot run under Jest: every test gets the map kit's stand-in.
+jest.mock('react-native-maps', () => jest.requireActual('../src/map/testing/reactNativeMapsMock'));

@@ -3,6 +3,7 @@ import { ExternalServicesScreen } from '@/features/access/externalServices/Exter
 import { SettingsScreen } from '@/features/access/settings/SettingsScreen';
 import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapReportScreen';
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
+import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
 
 import type { DrawerRouteName } from './RouteParamLists';
@@ -19,4 +20,5 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   ExternalServicesScreen,
   HistoryScreen,
   HeatmapReportScreen,
+  TravelsScreen: TravelScreen,
 };

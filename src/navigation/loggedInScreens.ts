@@ -3,6 +3,9 @@ import { HeatmapFilterModal } from '@/features/history/heatmap/screens/HeatmapFi
 import { HeatmapFilterResult } from '@/features/history/heatmap/screens/HeatmapFilterResult';
 import { HistoryFilterSelectionModal } from '@/features/history/screens/HistoryFilterSelectionModal';
 import { HistoryListScreen } from '@/features/history/screens/HistoryListScreen';
+import { HistoryMapScreen } from '@/features/history/map/HistoryMapScreen';
+import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilterModal';
+import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
@@ -26,4 +29,7 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   PositionDetailsScreen,
   HeatmapFilterModal,
   HeatmapFilterResult,
+  HistoryMapScreen,
+  TravelListScreen,
+  TravelFilterModal,
 };

@@ -57,7 +57,7 @@ const useStyles = makeStyles((theme, { hasEvents, ignitionOn, selected }: DotSty
 const hasEventsOf = (position: HistoryPosition | null | undefined) => Array.isArray(position?.eventos) && position.eventos.length > 0;
 const ignitionOf = (position: HistoryPosition | null | undefined) => {
   const value = position?.ponperign;
-  return value !== undefined && value !== null && Number(value) !== 0 && value !== false;
+  return value !== undefined && value !== null && Number(value) !== 0;
 };
 
 /** Tracks view changes only for a short while after the marker is made or its selection changes. */

@@ -2,18 +2,17 @@ import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
-import type { MapRegion } from '@/map/mapTypes';
 import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
 import { HistoryPositionSelectActions } from '../store/HistoryPositionSelectActions';
-import { markerPositionsInRegion } from './historyMapLayers';
+import { markerPositionsInRegion, type DrawRegion } from './historyMapLayers';
 import { HistoryMarker2 } from './HistoryMarker2';
 
 export interface HistoryMarkerList2Props {
   positionIds: readonly string[];
-  /** Markers far outside this region are not drawn; without it every marker is. */
-  region?: MapRegion;
+  /** Markers far outside this region are not drawn; `null` draws none yet, none given draws all. */
+  region?: DrawRegion;
 }
 
 /**

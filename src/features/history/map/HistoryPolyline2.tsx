@@ -1,17 +1,16 @@
 import React, { useMemo } from 'react';
 
-import type { MapRegion } from '@/map/mapTypes';
 import { DirectionArrow } from '@/map/trail/DirectionArrow';
 import { MapPositionsLineLayer3 } from '@/map/trail/MapPositionsLineLayer3';
 import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
-import { arrowsInRegion, historyArrows } from './historyMapLayers';
+import { arrowsInRegion, historyArrows, type DrawRegion } from './historyMapLayers';
 
 export interface HistoryPolyline2Props {
   ids: readonly string[];
-  /** Arrows far outside this region are not drawn; without it every arrow is. */
-  region?: MapRegion;
+  /** Arrows far outside this region are not drawn; `null` draws none yet, none given draws all. */
+  region?: DrawRegion;
 }
 
 /**

@@ -6,19 +6,26 @@ import { BackButton } from '@/components/layout/BackButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { AppListEmpty } from '@/components/list/AppListEmpty';
 import { useI18n } from '@/i18n/useI18n';
-import { AppMap2 } from '@/map/AppMap2';
-import { MapHeatmap } from '@/map/elements/MapHeatmap';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { StackScreenFill } from '../../components/StackScreenFill';
-import { HEATMAP_GRADIENT, HEATMAP_OPACITY, HEATMAP_RADIUS } from '../heatmapLayerSettings';
-import { HEATMAP_LAYER_TEST_ID, HEATMAP_RESULT_SCREEN_TEST_ID } from '../heatmapTestIds';
+import type { HeatmapResultMap as HeatmapResultMapType } from '../components/HeatmapResultMap';
+import { HEATMAP_RESULT_SCREEN_TEST_ID } from '../heatmapTestIds';
 import { useHeatmapFilterResultManager } from './useHeatmapFilterResultManager';
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1, backgroundColor: theme.palette.common?.white, paddingBottom: theme.spacing(5) },
   body: { flex: 1 },
 }));
+
+// The map module (and the native map library under it) is loaded only when a map is drawn, so
+// that registering this screen in the navigator does not load the map for every other screen.
+let mapComponent: typeof HeatmapResultMapType | undefined;
+function heatmapResultMap(): typeof HeatmapResultMapType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  mapComponent ??= (require('../components/HeatmapResultMap') as { HeatmapResultMap: typeof HeatmapResultMapType }).HeatmapResultMap;
+  return mapComponent;
+}
 
 /** The heat map of the chosen vehicles and period, or why there is none. */
 export function HeatmapFilterResult() {
@@ -32,15 +39,7 @@ export function HeatmapFilterResult() {
           <AppBar color="info" title={t('menu.mapaDeCalor')} LeftComponent={<BackButton />} />
           <View style={styles.body}>
             {hasData ? (
-              <AppMap2 ref={mapRef} topMargin={0} onMapReady={handleMapReady}>
-                <MapHeatmap
-                  testID={HEATMAP_LAYER_TEST_ID}
-                  points={heatPoints}
-                  radius={HEATMAP_RADIUS}
-                  opacity={HEATMAP_OPACITY}
-                  gradient={HEATMAP_GRADIENT}
-                />
-              </AppMap2>
+              React.createElement(heatmapResultMap(), { mapRef, heatPoints, onMapReady: handleMapReady })
             ) : (
               <AppListEmpty requestState={requestState} emptyMsg={t('mapaDeCalor.naoHaPosicoes')} />
             )}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import type { AppMap2Handle } from '@/map/AppMap2Handle';
+import type { MapRegion } from '@/map/mapTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
+import { useSpacing } from '@/theme/useSpacing';
+
+import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
+import { historyBoundingBox } from './historyBoundingBox';
+import type { DrawRegion } from './historyMapLayers';
+import { useLoadHistoryPositions } from './useLoadHistoryPositions';
+import { useUnmountHistoryMap } from './useUnmountHistoryMap';
+
+export const HISTORY_MAP_FIT_DURATION_MS = 1000;
+export const HISTORY_MAP_FOLLOW_DURATION_MS = 500;
+export const HISTORY_MAP_FOLLOW_ZOOM = 17;
+
+const numberOrZero = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The history map's data and camera: the fit to the filtered positions (on the first layout, on
+ * every new box, on the fit button) and the move to a selected position.
+ */
+export function useHistoryMapManager() {
+  const { params } = useAppRoute<'HistoryMapScreen'>();
+  const vehicleId = params.vehicleId;
+  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId === undefined || vehicleId === null ? vehicleId : String(vehicleId));
+  const loaded = useLoadHistoryPositions({ vehicleId });
+  const positionSelected = useSelector(HistoryEntitySelectors.positionSelected);
+  const { toHistoryFilterSelection, toHistoryList } = useAppNavigation();
+  const spacing = useSpacing();
+  const mapRef = useRef<AppMap2Handle>(null);
+  const [mapLoaded, setMapLoaded] = useState(false);
+  const [region, setRegion] = useState<MapRegion | undefined>(undefined);
+  useUnmountHistoryMap();
+
+  const bbox = useMemo(() => historyBoundingBox(loaded.filteredPositions), [loaded.filteredPositions]);
+
+  const fitAllMarkers = useCallback(() => {
+    if (!mapRef.current || !bbox) return;
+    mapRef.current.fitBBox(bbox, {
+      padding: { top: spacing(7), left: spacing(7), right: spacing(7), bottom: spacing(35) },
+      animationDuration: HISTORY_MAP_FIT_DURATION_MS,
+    });
+  }, [bbox, spacing]);
+
+  // The fit effect is declared before the follow effect: when one store update changes both,
+  // the fit is asked first and the centring second.
+  useEffect(() => {
+    if (mapLoaded) fitAllMarkers();
+  }, [mapLoaded, fitAllMarkers]);
+
+  useEffect(() => {
+    if (!positionSelected) return;
+    mapRef.current?.animateCamera({
+      center: [numberOrZero(positionSelected.ponperlong), numberOrZero(positionSelected.ponperlati)],
+      zoom: HISTORY_MAP_FOLLOW_ZOOM,
+      animationDuration: HISTORY_MAP_FOLLOW_DURATION_MS,
+    });
+  }, [positionSelected]);
+
+  const handleMapLoaded = useCallback(() => setMapLoaded(true), []);
+  const handleRegionChange = useCallback((next: MapRegion) => setRegion(next), []);
+  const handlePeriodSelection = useCallback(() => toHistoryFilterSelection({ vehicleId }), [toHistoryFilterSelection, vehicleId]);
+  const handleGotToList = useCallback(() => toHistoryList({ vehicleId }), [toHistoryList, vehicleId]);
+
+  // Until the map reports a region, markers and arrows wait for the fit's own region change;
+  // without a box no fit comes, so everything is drawn at once.
+  const drawRegion: DrawRegion = region ?? (bbox ? null : undefined);
+
+  return {
+    vehicleId,
+    mapRef,
+    vehicle,
+    handlePeriodSelection,
+    handleGotToList,
+    ...loaded,
+    fitAllMarkers,
+    handleMapLoaded,
+    mapLoaded,
+    positionSelected,
+    handleFocusAllVehicles: fitAllMarkers,
+    handleRegionChange,
+    drawRegion,
+  };
+}
