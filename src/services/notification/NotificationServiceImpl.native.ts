@@ -79,7 +79,7 @@ export class NotificationServiceImpl implements NotificationService {
       if (typeof token === 'string' && token !== '') result = `${this.platform}:${token}`;
     } catch (error) {
       // The error only: the token itself is never written to a log.
-      console.error('Não foi possível obter o token de push', error);
+      console.error('Não foi possível obter o registro de push', error);
     }
     try {
       await notifee.requestPermission();
@@ -93,7 +93,7 @@ export class NotificationServiceImpl implements NotificationService {
     try {
       await deleteToken(this.messaging);
     } catch (error) {
-      console.error('Não foi possível apagar o token de push', error);
+      console.error('Não foi possível apagar o registro de push', error);
     }
   }
 
