@@ -2,12 +2,12 @@ import type { Position } from '@/api/models/Position';
 import type { Action } from '@/app/requests/action';
 import { createEntityCollectionAdapter, mergeFields, type EntityCollection } from '@/features/vehicles/store/entityCollection';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
-import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
 import { positionKeyOf } from './positionKeyOf';
-import { lastPositionMiniDtoWithDefaults, positionsOfVehicles } from './PositionModelUtils';
-import { GetPositionDetailsActions, PositionGetMonitoredActions, type PositionDetailsSuccessPayload } from './PositionRequests';
+import { lastPositionMiniDtoWithDefaults } from './PositionModelUtils';
+import { positionsCarriedBy } from './positionsCarriedBy';
+import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 
 export type LastVehiclePositionState = EntityCollection<LastPositionMiniDto, number>;
 
@@ -42,14 +42,9 @@ function takeInDetails(state: LastVehiclePositionState, payload: unknown): LastV
 
 /** The last known position of every vehicle that any answer reported. */
 export function lastVehiclePositionReducer(state: LastVehiclePositionState = INITIAL_LAST_VEHICLE_POSITION_STATE, act: Action): LastVehiclePositionState {
+  const carried = positionsCarriedBy(act);
+  if (carried) return takeIn(state, carried.positions as never);
   switch (act.type) {
-    case PositionGetMonitoredActions.success.type:
-      return takeIn(state, act.payload);
-    case GetVehicleListActions.success.type:
-    case GetVehicleListFilteredActions.success.type:
-      return takeIn(state, positionsOfVehicles((act.payload as { data?: unknown } | undefined)?.data));
-    case GetVehicleListAllActions.success.type:
-      return takeIn(state, positionsOfVehicles(act.payload));
     case GetPositionDetailsActions.success.type:
       return takeInDetails(state, act.payload);
     case ClientTypes.SELECT:

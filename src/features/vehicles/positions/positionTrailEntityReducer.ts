@@ -3,12 +3,11 @@ import type { Action } from '@/app/requests/action';
 import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
-import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { HistoryPosition, Trail } from './LastPositionMiniDto';
-import { positionsOfVehicles } from './PositionModelUtils';
-import { GetPositionDetailsActions, PositionGetMonitoredActions, type PositionDetailsSuccessPayload } from './PositionRequests';
+import { positionsCarriedBy } from './positionsCarriedBy';
+import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
 import { trailChangeMonitoredVehicleIds } from './trailChangeMonitoredVehicleIds';
 import { trailReducePositionIdsGroupedByVeiid, type TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
@@ -106,14 +105,9 @@ function select(state: PositionTrailState, payload: SelectInMonitoringPayload | 
 
 /** The trails of the monitored vehicles (their newest positions) and the monitor's selection. */
 export function positionTrailEntityReducer(state: PositionTrailState = INITIAL_POSITION_TRAIL_STATE, act: Action): PositionTrailState {
+  const carried = positionsCarriedBy(act);
+  if (carried) return takeIn(state, carried.positions as never);
   switch (act.type) {
-    case PositionGetMonitoredActions.success.type:
-      return takeIn(state, act.payload);
-    case GetVehicleListActions.success.type:
-    case GetVehicleListFilteredActions.success.type:
-      return takeIn(state, positionsOfVehicles((act.payload as { data?: unknown } | undefined)?.data));
-    case GetVehicleListAllActions.success.type:
-      return takeIn(state, positionsOfVehicles(act.payload));
     case GetPositionDetailsActions.success.type: {
       const position = (act.payload as PositionDetailsSuccessPayload | undefined)?.position;
       return position ? takeIn(state, [position]) : state;
