@@ -43,7 +43,7 @@ function takeInDetails(state: LastVehiclePositionState, payload: unknown): LastV
 /** The last known position of every vehicle that any answer reported. */
 export function lastVehiclePositionReducer(state: LastVehiclePositionState = INITIAL_LAST_VEHICLE_POSITION_STATE, act: Action): LastVehiclePositionState {
   const carried = positionsCarriedBy(act);
-  if (carried) return takeIn(state, carried.positions as never);
+  if (carried) return takeIn(state, carried.positions);
   switch (act.type) {
     case GetPositionDetailsActions.success.type:
       return takeInDetails(state, act.payload);

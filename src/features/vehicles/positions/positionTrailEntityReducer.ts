@@ -106,7 +106,7 @@ function select(state: PositionTrailState, payload: SelectInMonitoringPayload | 
 /** The trails of the monitored vehicles (their newest positions) and the monitor's selection. */
 export function positionTrailEntityReducer(state: PositionTrailState = INITIAL_POSITION_TRAIL_STATE, act: Action): PositionTrailState {
   const carried = positionsCarriedBy(act);
-  if (carried) return takeIn(state, carried.positions as never);
+  if (carried) return takeIn(state, carried.positions);
   switch (act.type) {
     case GetPositionDetailsActions.success.type: {
       const position = (act.payload as PositionDetailsSuccessPayload | undefined)?.position;
