@@ -1,46 +1,16 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { AppButton } from '@/components/buttons/AppButton';
-import { AppBar } from '@/components/layout/AppBar';
-import { BackButton } from '@/components/layout/BackButton';
-import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
-import { useI18n } from '@/i18n/useI18n';
-import { makeStyles } from '@/theme/makeStyles';
-
-import { StackScreenFill } from '../../components/StackScreenFill';
+import { PeriodFilterFrame } from '../../components/PeriodFilterFrame';
 import { PeriodPicker } from '../../period/PeriodPicker';
 import { HEATMAP_FILTER_CONFIRM_TEST_ID } from '../heatmapTestIds';
 import { useHeatmapFilterModalManager } from './useHeatmapFilterModalManager';
 
-const useStyles = makeStyles((theme) => ({
-  content: { flex: 1, backgroundColor: theme.palette.common?.white, paddingBottom: theme.spacing(5) },
-  actionBar: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: theme.spacing(0.5),
-    backgroundColor: theme.palette.info?.light,
-  },
-}));
-
 /** The heat map's period filter; confirming requests the positions and opens the map. */
 export function HeatmapFilterModal() {
-  const styles = useStyles();
-  const { t } = useI18n();
   const { range, setRange, handleConfirmPress } = useHeatmapFilterModalManager();
   return (
-    <StackScreenFill>
-      <ContainerLeftStrip color="primary" colorKey="main">
-        <View style={styles.content}>
-          <AppBar color="info" title={t('filtros.filtrarPor')} LeftComponent={<BackButton />} />
-          <PeriodPicker startDate={range.startDate} endDate={range.endDate} onChange={setRange} />
-          <View style={styles.actionBar}>
-            <AppButton testID={HEATMAP_FILTER_CONFIRM_TEST_ID} color="primary" title={t('geral.selecionar')} onPress={handleConfirmPress} />
-          </View>
-        </View>
-      </ContainerLeftStrip>
-    </StackScreenFill>
+    <PeriodFilterFrame confirmTestID={HEATMAP_FILTER_CONFIRM_TEST_ID} onConfirm={handleConfirmPress} barPadding={0.5}>
+      <PeriodPicker startDate={range.startDate} endDate={range.endDate} onChange={setRange} />
+    </PeriodFilterFrame>
   );
 }
