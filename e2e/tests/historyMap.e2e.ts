@@ -9,6 +9,8 @@ import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
   HISTORY_LIST_ITEM_TEST_ID,
   HISTORY_LIST_MAP_BUTTON_TEST_ID,
+  PERIOD_PICKER_END_DATE_TEST_ID,
+  PERIOD_PICKER_START_DATE_TEST_ID,
 } from '../../src/features/history/historyTestIds';
 import {
   HISTORY_MAP_LOADING_TEST_ID,
@@ -19,15 +21,23 @@ import {
   POSITION_HORIZONTAL_LIST_ITEM_TEST_ID,
   POSITION_HORIZONTAL_LIST_TEST_ID,
 } from '../../src/features/history/map/historyMapTestIds';
+import { TRAVEL_FILTER_CONFIRM_TEST_ID, TRAVEL_LIST_ITEM_TEST_ID } from '../../src/features/history/travels/travelTestIds';
+import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../../src/services/dateTimePicker/dateTimePickerTestIds';
 
-// The vehicle picker's row (its component imports React Native).
+// The vehicle picker's row, the vehicle header of the card and the kit's back button (their
+// components import React Native).
 const PICKER_ROW = byTestId('vehicle-simple-list-item');
+const CARD_HEADER = byTestId('vehicle-compact-details');
+const BACK_BUTTON = byTestId('back-button');
+const MAP = visible(byTestId('app-map'));
+const LINES = `${MAP} .leaflet-map-pane svg path`;
 const MARKERS = byTestId(HISTORY_MARKER_TEST_ID);
 const SELECTED_MARKER = byTestId(HISTORY_MARKER_SELECTED_TEST_ID);
 const CARD = visible(byTestId(POSITION_DETAILS_CARD_TEST_ID));
 const STRIP = visible(byTestId(POSITION_HORIZONTAL_LIST_TEST_ID));
 const STRIP_ITEMS = `${STRIP} ${byTestId(POSITION_HORIZONTAL_LIST_ITEM_TEST_ID)}`;
 const STRIP_SELECTED = `${STRIP} ${byTestId(POSITION_HORIZONTAL_LIST_ITEM_SELECTED_TEST_ID)}`;
+const DATE_TIME = /(\d\d)\/(\d\d)\/(\d{4}) (\d\d):(\d\d):(\d\d)/;
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -74,28 +84,186 @@ async function centreOf(page: Page, selector: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('history map: a tapped marker is selected, the card and the strip follow, and a strip item moves the map to its position', async () => {
+/** Opens the date field's picker, types the day into the browser's date input and confirms it. */
+async function pickDay(page: Page, field: string, day: string) {
+  await page.locator(visible(byTestId(field))).click();
+  const dialog = page.locator(byTestId(DATE_TIME_PICKER_DIALOG_TEST_ID));
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.locator('input').fill(day);
+  await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The time "dd/MM/yyyy HH:mm:ss" the card shows, or null when it shows none. */
+async function cardTime(page: Page): Promise<string | null> {
+  return DATE_TIME.exec(await page.locator(CARD).innerText())?.[0] ?? null;
+}
+
+/** The day and time a strip item shows, as "dd/MM HH:mm" (its icons and event count left out). */
+async function stripItemText(page: Page, selector: string): Promise<string> {
+  const text = await page.locator(selector).first().innerText();
+  return `${/\d\d\/\d\d/.exec(text)?.[0] ?? '?'} ${/\d\d:\d\d/.exec(text)?.[0] ?? '?'}`;
+}
+
+/** "dd/MM/yyyy HH:mm:ss" as the strip writes it, "dd/MM HH:mm". */
+const asStripText = (time: string) => `${time.slice(0, 5)} ${time.slice(11, 16)}`;
+
+/** Waits until the selected marker stands at the map's centre (the 500 ms move has ended). */
+async function waitForSelectedMarkerAtCentre(page: Page) {
+  const deadline = Date.now() + 5000;
+  let last = '';
+  while (Date.now() < deadline) {
+    const marker = await centreOf(page, SELECTED_MARKER);
+    const map = await centreOf(page, MAP);
+    if (Math.abs(marker.x - map.x) < 3 && Math.abs(marker.y - map.y) < 3) return;
+    last = `marker at ${marker.x},${marker.y}, map centre ${map.x},${map.y}`;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the map should centre on the selected position (${last})`);
+}
+
+/** Whether the element lies wholly within the strip's visible part. */
+async function withinStrip(page: Page, selector: string): Promise<boolean> {
+  const strip = await page.locator(STRIP).boundingBox();
+  const item = await page.locator(selector).boundingBox();
+  return !!strip && !!item && item.x >= strip.x - 1 && item.x + item.width <= strip.x + strip.width + 1;
+}
+
+test('history map: a tapped marker is selected, the card and the strip follow, a strip item moves the map, and leaving clears it', async () => {
   app = await openApp();
   const { page } = app;
   await login(page, 'demo', 'demo');
   await chooseClient(page, 'Entregas Savassi');
   await pickVehicleFrom(page, 'Histórico', 'RBX1H82');
+  // Today's whole day, as the filter opens: until 14:00, one position every 30 s.
   await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
   await page.locator(visible(byTestId(HISTORY_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 30000 });
   await page.locator(visible(byTestId(HISTORY_LIST_MAP_BUTTON_TEST_ID))).click();
   await waitForMap(page);
 
-  console.log(await page.locator(CARD).innerText());
-  console.log(await page.locator(STRIP_ITEMS).count(), await page.locator(MARKERS).count());
+  // Nothing is selected yet: the card shows only the vehicle, the strip has no selected item.
+  assert.ok((await page.locator(CARD).innerText()).includes('RBX1H82'));
+  assert.equal(await cardTime(page), null);
+  assert.equal(await page.locator(`${SELECTED_MARKER}, ${STRIP_SELECTED}`).count(), 0);
+  assert.ok((await page.locator(STRIP_ITEMS).count()) > 0, 'the strip shows positions');
+  const markers = await page.locator(MARKERS).count();
+  assert.ok(markers > 100 && markers <= 1681, `the day's markers are drawn (${markers})`);
+  assert.ok((await page.locator(LINES).count()) > 0, 'the path is drawn');
 
+  // A tap on a marker selects it: the map centres on it, the card names its time, the strip
+  // scrolls to the same position and marks it.
   const point = await tappableMarkerPoint(page);
   assert.ok(point, 'a marker lies open to a tap');
   await page.mouse.click(point.x, point.y);
   await page.locator(SELECTED_MARKER).waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(1000);
-  console.log(await page.locator(CARD).innerText());
-  console.log(await page.locator(STRIP_SELECTED).innerText());
-  console.log(await centreOf(page, SELECTED_MARKER), await centreOf(page, visible(byTestId('app-map'))));
+  assert.equal(await page.locator(SELECTED_MARKER).count(), 1);
+  await waitForSelectedMarkerAtCentre(page);
+  const tapped = await cardTime(page);
+  assert.match(tapped ?? '', /^10\/03\/2025 /);
+  await page.locator(STRIP_SELECTED).waitFor({ timeout: 10000 });
+  assert.equal(await stripItemText(page, STRIP_SELECTED), asStripText(tapped!));
+  await page.waitForTimeout(700);
+  assert.ok(await withinStrip(page, STRIP_SELECTED), 'the strip scrolled to the selected position');
+
+  // The card's header folds the details open over half a second.
+  const closed = (await page.locator(CARD).boundingBox())!.height;
+  await page.locator(`${CARD} ${CARD_HEADER}`).click();
+  await page.waitForTimeout(900);
+  const opened = (await page.locator(CARD).boundingBox())!.height;
+  assert.ok(opened > closed + 100, `the card opens (${closed}px to ${opened}px)`);
+  await page.locator(`${CARD} ${CARD_HEADER}`).click();
+  await page.waitForTimeout(900);
+  assert.ok(Math.abs((await page.locator(CARD).boundingBox())!.height - closed) < 2, 'the card folds back');
+
+  // Another strip item takes the selection over: one selected marker, now at its position.
+  const otherText = await stripItemText(page, STRIP_ITEMS);
+  await page.locator(STRIP_ITEMS).first().click();
+  await page.waitForFunction((time) => !document.body.innerText.includes(time), tapped!, { timeout: 10000 });
+  const picked = await cardTime(page);
+  assert.ok(picked && picked !== tapped, `the card follows the strip (${picked})`);
+  assert.equal(asStripText(picked), otherText);
+  assert.equal(await stripItemText(page, STRIP_SELECTED), otherText);
+  // The marker is drawn once the move has brought its region into view.
+  await page.locator(SELECTED_MARKER).waitFor({ state: 'attached', timeout: 10000 });
+  await waitForSelectedMarkerAtCentre(page);
+  assert.equal(await page.locator(SELECTED_MARKER).count(), 1);
+
+  // Pressing the selected item again clears the selection everywhere.
+  await page.locator(STRIP_SELECTED).click();
+  await page.locator(SELECTED_MARKER).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.locator(STRIP_SELECTED).count(), 0);
+  assert.equal(await cardTime(page), null);
+
+  // A selection does not outlive the map: back on the list and on the map again, none is left.
+  await page.locator(STRIP_ITEMS).nth(1).click();
+  await page.locator(SELECTED_MARKER).waitFor({ state: 'attached', timeout: 10000 });
+  await page.locator(visible(BACK_BUTTON)).click();
+  await page.locator(visible(byTestId(HISTORY_LIST_MAP_BUTTON_TEST_ID))).click({ timeout: 10000 });
+  await waitForMap(page);
+  assert.equal(await page.locator(`${SELECTED_MARKER}, ${STRIP_SELECTED}`).count(), 0);
+  assert.equal(await cardTime(page), null);
+
+  assert.deepEqual(app.problems, []);
+});
+
+/** Seconds since the epoch of "dd/MM/yyyy HH:mm:ss" (local times of one zone, so differences hold). */
+function secondsOf(time: string): number {
+  const [, d, mo, y, h, mi, s] = DATE_TIME.exec(time)!.map(Number) as number[];
+  return Date.UTC(y!, mo! - 1, d, h, mi, s) / 1000;
+}
+
+test('travels: a trip of the day opens on the history map with its own path and a marker for each of its positions', async () => {
+  app = await openApp();
+  const { page } = app;
+  const history: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/rest/historico/json/')) history.push(pathname);
+  });
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Entregas Savassi');
+  await pickVehicleFrom(page, 'Viagens', 'RBX1H82');
+  await pickDay(page, PERIOD_PICKER_START_DATE_TEST_ID, '2025-03-09');
+  await pickDay(page, PERIOD_PICKER_END_DATE_TEST_ID, '2025-03-09');
+  await page.locator(visible(byTestId(TRAVEL_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
+
+  const rows = page.locator(visible(byTestId(TRAVEL_LIST_ITEM_TEST_ID)));
+  await rows.first().waitFor({ timeout: 30000 });
+  const row = rows.first();
+  const text = await row.innerText();
+  assert.match(text, /Distância: /);
+  assert.match(text, /Tempo: /);
+  const [start, end] = Array.from(text.matchAll(new RegExp(DATE_TIME, 'g')), (match) => match[0]);
+  assert.ok(start && end, `the row names its start and end (${text})`);
+  assert.match(start, /^09\/03\/2025 /);
+  const steps = (secondsOf(end) - secondsOf(start)) / 30;
+  assert.ok(Number.isInteger(steps) && steps > 0, `the trip runs from one position to another (${start} to ${end})`);
+
+  await row.click();
+  await waitForMap(page);
+  // Exactly the trip's period is asked for, and each of its positions is a marker, all in view.
+  const digits = (time: string) => time.replace(DATE_TIME, '$3$2$1$4$5$6');
+  assert.equal(history.length, 1);
+  assert.ok(history[0]!.endsWith(`/3001/${digits(start)}/${digits(end)}`), history[0]);
+  assert.equal(await page.locator(MARKERS).count(), steps + 1);
+  const mapBox = (await page.locator(MAP).boundingBox())!;
+  const outside = await page.locator(MARKERS).evaluateAll(
+    (markers, box) =>
+      markers.filter((marker) => {
+        const r = marker.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return x < box.x || x > box.x + box.width || y < box.y || y > box.y + box.height;
+      }).length,
+    mapBox,
+  );
+  assert.equal(outside, 0, 'the map fits the whole trip');
+  // The path: lines drawn through the markers' region.
+  const lines = page.locator(LINES);
+  assert.ok((await lines.count()) > 0, 'the trip`s path is drawn');
+  const drawn = await lines.evaluateAll((paths) => paths.filter((path) => (path.getAttribute('d') ?? '').length > 10).length);
+  assert.ok(drawn > 0, 'a line has points');
+  assert.equal(await page.locator(visible(byTestId(HISTORY_MAP_LOADING_TEST_ID))).count(), 0);
 
   assert.deepEqual(app.problems, []);
 });
