@@ -1,23 +1,11 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
 import type { PositionApi } from '@/api/resources/PositionApi';
-import type { VehicleApi } from '@/api/resources/VehicleApi';
-import type { Action } from '@/app/requests/action';
-import { rootSaga } from '@/app/rootSaga';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { KitProviders } from '@/components/testing/renderWithTheme';
-import { fakeFleetApi, testFleet, TEST_CLIENT_ID } from '@/features/vehicles/screens/testing/renderVehicleScreens';
-import { probeRegistry } from '@/navigation/testing/probeScreens';
-import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
+import { fakeFleetApi, renderVehicleScreens, testFleet } from '@/features/vehicles/screens/testing/renderVehicleScreens';
 import { okAnswer } from '@/testing/fakeAnswer';
 
 type HistoryAnswer = ApiResponse<Position[]>;
@@ -47,65 +35,20 @@ export interface HistoryScreensOptions {
   probes?: string[];
 }
 
-const Stack = createStackNavigator();
-const NO_HEADER = { headerShown: false } as const;
-
 /**
  * Renders history screens in a stack of their own with the app's reducers and root task running
  * against fake vehicle and history APIs, logged in, with the test client (vehicles 1 to 3) chosen.
  */
 export function renderHistoryScreens({ first, historyApi = fakeHistoryApi(), positionApi, screens = [], probes = [] }: HistoryScreensOptions) {
-  const vehicleApi = fakeFleetApi(testFleet(3));
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (a) => {
-    actions.push(a as Action);
-    return next(a);
-  };
-  const sagas = createSagaMiddleware();
-  const initial = rootReducer(undefined, { type: '@@test/init' });
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token: 'tok' } } as never,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
+  const rendered = renderVehicleScreens({
+    first,
+    vehicleApi: fakeFleetApi(testFleet(3)),
+    permissions: false,
+    screens,
+    probes,
+    apis: { history: historyApi as unknown as HistoryApi, position: positionApi as PositionApi | undefined },
   });
-  sagas.run(
-    rootSaga,
-    {
-      vehicle: vehicleApi as unknown as VehicleApi,
-      history: historyApi as unknown as HistoryApi,
-      position: positionApi as PositionApi | undefined,
-    },
-    undefined,
-    undefined,
-  );
-  store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
-  const stand = probeRegistry(probes.map((name) => ({ name })));
-  const view = render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={NO_HEADER}>
-            <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
-            {screens.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {probes.map((name) => (
-              <Stack.Screen key={name} name={name} component={stand[name]!} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
-  return {
-    ...view,
-    store,
-    historyApi,
-    vehicleApi,
-    ofType: (type: string) => actions.filter((a) => a.type === type),
-    dispatch: (a: Action) => act(() => void store.dispatch(a as UnknownAction)),
-    getState: () => store.getState() as RootState,
-  };
+  return { ...rendered, historyApi };
 }
 
 /** Lets the debounces, the fake answers and the stack transitions run out. */

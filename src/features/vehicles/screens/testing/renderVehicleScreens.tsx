@@ -58,6 +58,8 @@ export interface VehicleScreensOptions {
   probes?: string[];
   /** Further real screens of the stack. */
   screens?: { name: string; component: ComponentType }[];
+  /** Further API objects handed to the root task beside the vehicle API. */
+  apis?: Record<string, unknown>;
 }
 
 const Stack = createStackNavigator();
@@ -67,7 +69,7 @@ const NO_HEADER = { headerShown: false } as const;
  * Renders a screen in a stack of its own with the app's reducers and root task running against a
  * fake vehicle API, logged in, with the test client chosen.
  */
-export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFleet(3)), permissions = true, probes = [], screens = [] }: VehicleScreensOptions) {
+export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFleet(3)), permissions = true, probes = [], screens = [], apis = {} }: VehicleScreensOptions) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (a) => {
     actions.push(a as Action);
@@ -80,7 +82,7 @@ export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFlee
     preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token: 'tok' } } as never,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
   });
-  sagas.run(rootSaga, { vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
+  sagas.run(rootSaga, { ...apis, vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
   store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
   if (permissions) {
     store.dispatch(
