@@ -20,7 +20,12 @@ if (!existsSync(join(root, distDir, 'index.html'))) {
 } else {
   const server = await startE2eServer();
   const testsDir = join(root, 'e2e', 'tests');
-  const files = readdirSync(testsDir).filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => join(testsDir, f));
+  // E2E_TESTS=a,b runs only the files whose names contain one of those words.
+  const only = (process.env.E2E_TESTS ?? '').split(',').filter(Boolean);
+  const files = readdirSync(testsDir)
+    .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
+    .sort()
+    .map((f) => join(testsDir, f));
   const tap = join(tmpdir(), `e2e-${process.pid}.tap`);
   // The server answers from this process, so the test runner must not block it.
   const run = await new Promise((done) => {

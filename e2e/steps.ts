@@ -11,6 +11,7 @@ import { CLIENT_LIST_ITEM_TEST_ID, CLIENTS_SCREEN_TEST_ID } from '../src/feature
 import { APP_DRAWER_CONTENT_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
 import { LOGOUT_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../src/features/access/settings/settingsTestIds';
 import { VEHICLES_SCREEN_TEST_ID } from '../src/features/vehicles/screens/vehiclesTestIds';
+import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../src/services/dateTimePicker/dateTimePickerTestIds';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -80,4 +81,16 @@ export async function logout(page: Page): Promise<void> {
   await page.locator(ALERT_DIALOG).waitFor({ timeout: 10000 });
   await page.locator(alertButton(1)).click();
   await page.locator(byTestId(LOGIN_SCREEN_TEST_ID)).waitFor({ timeout: 20000 });
+}
+
+/** Opens the date field's picker, types the day (yyyy-MM-dd) into the browser's date input and confirms it. */
+export async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.locator(visible(byTestId(field))).click();
+  const dialog = page.locator(byTestId(DATE_TIME_PICKER_DIALOG_TEST_ID));
+  await dialog.waitFor({ timeout: 10000 });
+  const type = await dialog.locator('input').getAttribute('type');
+  if (type !== 'date') throw new Error(`the date picker should offer a date input, not ${type}`);
+  await dialog.locator('input').fill(day);
+  await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, visible } from '../steps';
+import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, pickDay, visible } from '../steps';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { PERIOD_PICKER_END_DATE_TEST_ID, PERIOD_PICKER_START_DATE_TEST_ID } from '../../src/features/history/historyTestIds';
 import {
@@ -12,7 +12,6 @@ import {
   HEATMAP_REPORT_SCREEN_TEST_ID,
   HEATMAP_RESULT_SCREEN_TEST_ID,
 } from '../../src/features/history/heatmap/heatmapTestIds';
-import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../../src/services/dateTimePicker/dateTimePickerTestIds';
 
 // The vehicle picker's row (its component imports React Native).
 const PICKER_ROW = byTestId('vehicle-simple-list-item');
@@ -31,16 +30,6 @@ function recordHeatmapRequests(page: Page): { path: string; body: unknown }[] {
     if (pathname.includes('/rest/historico/geojson/')) seen.push({ path: pathname, body: request.postDataJSON() });
   });
   return seen;
-}
-
-/** Opens the date field's picker, types the day into the browser's date input and confirms it. */
-async function pickDay(page: Page, field: string, day: string) {
-  await page.locator(visible(byTestId(field))).click();
-  const dialog = page.locator(byTestId(DATE_TIME_PICKER_DIALOG_TEST_ID));
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.locator('input').fill(day);
-  await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** How many pixels of the heat layer's canvas are painted (not fully transparent). */

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { ALERT_DIALOG, alertButton, byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, visible } from '../steps';
+import { ALERT_DIALOG, alertButton, byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, pickDay, visible } from '../steps';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
@@ -12,7 +12,6 @@ import {
   PERIOD_PICKER_END_DATE_TEST_ID,
   PERIOD_PICKER_START_DATE_TEST_ID,
 } from '../../src/features/history/historyTestIds';
-import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../../src/services/dateTimePicker/dateTimePickerTestIds';
 
 // The vehicle picker's row and the kit's back button (their components import React Native).
 const PICKER_ROW = byTestId('vehicle-simple-list-item');
@@ -34,17 +33,6 @@ function recordHistoryRequests(page: Page): string[] {
     if (pathname.includes('/rest/historico/json/')) seen.push(pathname);
   });
   return seen;
-}
-
-/** Opens the date field's picker, types the day into the browser's date input and confirms it. */
-async function pickDay(page: Page, field: string, day: string) {
-  await page.locator(visible(byTestId(field))).click();
-  const dialog = page.locator(byTestId(DATE_TIME_PICKER_DIALOG_TEST_ID));
-  await dialog.waitFor({ timeout: 10000 });
-  assert.equal(await dialog.locator('input').getAttribute('type'), 'date');
-  await dialog.locator('input').fill(day);
-  await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The seconds since midnight of a row time "dd/MM/yyyy HH:mm:ss". */

@@ -3,8 +3,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, visible } from '../steps';
-import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
+import { ARROWS, DOTS, MAP, paintedCounts, paintedDotPoint, pickVehicleFrom, waitForMap } from '../historyMapSteps';
+import { byTestId, chooseClient, login, pickDay, visible } from '../steps';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
   HISTORY_LIST_ITEM_TEST_ID,
@@ -15,23 +15,17 @@ import {
 import {
   HISTORY_MAP_LOADING_TEST_ID,
   HISTORY_MARKER_SELECTED_TEST_ID,
-  HISTORY_MARKER_TEST_ID,
   POSITION_DETAILS_CARD_TEST_ID,
   POSITION_HORIZONTAL_LIST_ITEM_SELECTED_TEST_ID,
   POSITION_HORIZONTAL_LIST_ITEM_TEST_ID,
   POSITION_HORIZONTAL_LIST_TEST_ID,
 } from '../../src/features/history/map/historyMapTestIds';
 import { TRAVEL_FILTER_CONFIRM_TEST_ID, TRAVEL_LIST_ITEM_TEST_ID } from '../../src/features/history/travels/travelTestIds';
-import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../../src/services/dateTimePicker/dateTimePickerTestIds';
 
-// The vehicle picker's row, the vehicle header of the card and the kit's back button (their
-// components import React Native).
-const PICKER_ROW = byTestId('vehicle-simple-list-item');
+// The vehicle header of the card and the kit's back button (their components import React Native).
 const CARD_HEADER = byTestId('vehicle-compact-details');
 const BACK_BUTTON = byTestId('back-button');
-const MAP = visible(byTestId('app-map'));
 const LINES = `${MAP} .leaflet-map-pane svg path`;
-const MARKERS = byTestId(HISTORY_MARKER_TEST_ID);
 const SELECTED_MARKER = byTestId(HISTORY_MARKER_SELECTED_TEST_ID);
 const CARD = visible(byTestId(POSITION_DETAILS_CARD_TEST_ID));
 const STRIP = visible(byTestId(POSITION_HORIZONTAL_LIST_TEST_ID));
@@ -45,53 +39,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** From the vehicles screen: the drawer entry of that title, then the vehicle of that plate in its picker. */
-async function pickVehicleFrom(page: Page, entry: string, plate: string) {
-  await openDrawer(page);
-  await page.locator(`${DRAWER_CONTENT} ${byTestId(DRAWER_MENU_ITEM_TEST_ID)}`).filter({ hasText: entry }).click({ timeout: 20000 });
-  await page.locator(visible(PICKER_ROW)).filter({ hasText: plate }).click({ timeout: 20000 });
-}
-
-/** Waits until the map has loaded and fitted, with no loading veil left. */
-async function waitForMap(page: Page) {
-  await page.locator(byTestId(HISTORY_MAP_LOADING_TEST_ID)).waitFor({ state: 'detached', timeout: 60000 });
-  await page.locator(MARKERS).first().waitFor({ state: 'attached', timeout: 30000 });
-  // The fit animates for a second.
-  await page.waitForTimeout(1500);
-}
-
-/**
- * The page coordinates of the centre of a history marker that a tap there would reach (markers
- * overlap and the card covers the bottom of the map), or null.
- */
-async function tappableMarkerPoint(page: Page): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((selector) => {
-    for (const marker of Array.from(document.querySelectorAll(selector))) {
-      const box = marker.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && marker.contains(hit)) return { x, y };
-    }
-    return null;
-  }, MARKERS);
-}
-
 /** The centre of the element in page coordinates. */
 async function centreOf(page: Page, selector: string) {
   const box = await page.locator(selector).boundingBox();
   assert.ok(box, `${selector} is drawn`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Opens the date field's picker, types the day into the browser's date input and confirms it. */
-async function pickDay(page: Page, field: string, day: string) {
-  await page.locator(visible(byTestId(field))).click();
-  const dialog = page.locator(byTestId(DATE_TIME_PICKER_DIALOG_TEST_ID));
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.locator('input').fill(day);
-  await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The time "dd/MM/yyyy HH:mm:ss" the card shows, or null when it shows none. */
@@ -129,7 +81,7 @@ async function withinStrip(page: Page, selector: string): Promise<boolean> {
   return !!strip && !!item && item.x >= strip.x - 1 && item.x + item.width <= strip.x + strip.width + 1;
 }
 
-test('history map: a tapped marker is selected, the card and the strip follow, a strip item moves the map, and leaving clears it', async () => {
+test('history map: a tapped dot is selected, the card and the strip follow, a strip item moves the map, and leaving clears it', async () => {
   app = await openApp();
   const { page } = app;
   await login(page, 'demo', 'demo');
@@ -146,14 +98,16 @@ test('history map: a tapped marker is selected, the card and the strip follow, a
   assert.equal(await cardTime(page), null);
   assert.equal(await page.locator(`${SELECTED_MARKER}, ${STRIP_SELECTED}`).count(), 0);
   assert.ok((await page.locator(STRIP_ITEMS).count()) > 0, 'the strip shows positions');
-  const markers = await page.locator(MARKERS).count();
-  assert.ok(markers > 100 && markers <= 1681, `the day's markers are drawn (${markers})`);
+  const dots = await paintedCounts(page, DOTS);
+  assert.ok(dots.count > 100 && dots.count <= 1681, `the day's dots are painted (${dots.count})`);
+  assert.equal(dots.inView, dots.count, 'the map fits the day');
+  assert.equal((await paintedCounts(page, ARROWS)).count, dots.count - 1, 'an arrow on every step');
   assert.ok((await page.locator(LINES).count()) > 0, 'the path is drawn');
 
   // A tap on a marker selects it: the map centres on it, the card names its time, the strip
   // scrolls to the same position and marks it.
-  const point = await tappableMarkerPoint(page);
-  assert.ok(point, 'a marker lies open to a tap');
+  const point = await paintedDotPoint(page);
+  assert.ok(point, 'a dot lies open to a tap');
   await page.mouse.click(point.x, point.y);
   await page.locator(SELECTED_MARKER).waitFor({ state: 'attached', timeout: 10000 });
   assert.equal(await page.locator(SELECTED_MARKER).count(), 1);
@@ -241,23 +195,11 @@ test('travels: a trip of the day opens on the history map with its own path and 
 
   await row.click();
   await waitForMap(page);
-  // Exactly the trip's period is asked for, and each of its positions is a marker, all in view.
+  // Exactly the trip's period is asked for, and each of its positions is a dot, all in view.
   const digits = (time: string) => time.replace(DATE_TIME, '$3$2$1$4$5$6');
   assert.equal(history.length, 1);
   assert.ok(history[0]!.endsWith(`/3001/${digits(start)}/${digits(end)}`), history[0]);
-  assert.equal(await page.locator(MARKERS).count(), steps + 1);
-  const mapBox = (await page.locator(MAP).boundingBox())!;
-  const outside = await page.locator(MARKERS).evaluateAll(
-    (markers, box) =>
-      markers.filter((marker) => {
-        const r = marker.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return x < box.x || x > box.x + box.width || y < box.y || y > box.y + box.height;
-      }).length,
-    mapBox,
-  );
-  assert.equal(outside, 0, 'the map fits the whole trip');
+  assert.deepEqual(await paintedCounts(page, DOTS), { count: steps + 1, inView: steps + 1 }, 'the map fits the whole trip');
   // The path: lines drawn through the markers' region.
   const lines = page.locator(LINES);
   assert.ok((await lines.count()) > 0, 'the trip`s path is drawn');

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { DirectionArrow } from './DirectionArrow';
+import { DirectionArrowList } from './DirectionArrowList';
 import { positionsToMiddleArrow } from './positionsToMiddleArrow';
 import type { TrailPosition } from './TrailPosition';
 
@@ -13,7 +13,7 @@ const NO_POSITIONS: readonly TrailPosition[] = [];
 
 export function useComponentManager({ positions = NO_POSITIONS }: MapPositionsArrowLineLayer3Props) {
   // Worked out again only for a new list of positions.
-  const arrows = useMemo(() => positionsToMiddleArrow(positions), [positions]);
+  const arrows = useMemo(() => positionsToMiddleArrow(positions).map((arrow, index) => ({ index, arrow })), [positions]);
   return { arrows };
 }
 
@@ -21,16 +21,5 @@ export function useComponentManager({ positions = NO_POSITIONS }: MapPositionsAr
 export function MapPositionsArrowLineLayer3(props: MapPositionsArrowLineLayer3Props) {
   const { keyPrefix = '' } = props;
   const { arrows } = useComponentManager(props);
-  return (
-    <>
-      {arrows.map((arrow, i) => (
-        <DirectionArrow
-          key={`${keyPrefix}${i}`}
-          coordinate={arrow.coordinate}
-          pointTo={arrow.pointTo}
-          velocity={arrow.velocity}
-        />
-      ))}
-    </>
-  );
+  return <DirectionArrowList arrows={arrows} keyPrefix={keyPrefix} />;
 }

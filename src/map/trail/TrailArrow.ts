@@ -7,3 +7,9 @@ export interface TrailArrow {
   /** The later position's speed, which may be missing. */
   velocity?: number | null;
 }
+
+/** An arrow with its place along the trail, which keys it. */
+export interface IndexedArrow {
+  index: number;
+  arrow: TrailArrow;
+}

@@ -8,6 +8,7 @@ import { useMapLayersRNMaps } from '../layers/useMapLayersRNMaps';
 import { MAP_TILE_ZINDEX } from '../mapDrawingOrder';
 import type { MapProvider } from '../mapTypes';
 import { initLeafletImperativeHandle } from './initLeafletImperativeHandle';
+import { pressCanvasMarkerAt } from './canvasMarkers/canvasMarkerTaps';
 import { regionOfLeafletMap } from './regionOfLeafletMap';
 import { webTileUrl } from './webTileUrl';
 import { zIndexPane } from './zIndexPane';
@@ -83,6 +84,8 @@ export function useWebMapManager(props: ManagerProps, handleRef: Ref<AppMap2Hand
       latest.current.onRegionChangeComplete?.(regionOfLeafletMap(created), {});
     });
     created.on('click', (event: L.LeafletMouseEvent) => {
+      // A tap on a painted marker is the marker's, as a tap on a marker element would be.
+      if (pressCanvasMarkerAt(created, event.latlng)) return;
       latest.current.onPress?.({ nativeEvent: { coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } } });
     });
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => created.invalidateSize()) : undefined;

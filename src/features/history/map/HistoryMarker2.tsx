@@ -8,6 +8,16 @@ import type { MapPoint } from '@/map/mapTypes';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { HISTORY_MARKER_SELECTED_TEST_ID, HISTORY_MARKER_TEST_ID } from './historyMapTestIds';
+import {
+  hasEventsOf,
+  HISTORY_DOT_BORDER_UNITS,
+  HISTORY_DOT_UNITS,
+  HISTORY_MARKER_BOX_UNITS,
+  HISTORY_RING_BORDER_UNITS,
+  historyDotColours,
+  ignitionOf,
+  type HistoryDotInputs,
+} from './historyDotStyle';
 import { useHistoryPositionCoordinateLatLng } from './useHistoryPositionCoordinate';
 
 /** How long the map keeps redrawing a marker's view after it is made or its selection changes. */
@@ -20,45 +30,36 @@ export interface HistoryMarker2Props {
   onPress: (position: HistoryPosition) => void;
 }
 
-interface DotStyleInputs {
-  hasEvents: boolean;
-  ignitionOn: boolean;
-  selected: boolean;
-}
-
-const useStyles = makeStyles((theme, { hasEvents, ignitionOn, selected }: DotStyleInputs) => ({
-  box: {
-    width: theme.spacing(4.7),
-    height: theme.spacing(4.7),
-    backgroundColor: 'transparent',
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  ring: {
-    width: theme.spacing(4.7),
-    height: theme.spacing(4.7),
-    borderRadius: theme.spacing(8),
-    borderWidth: theme.spacing(0.4),
-    borderColor: theme.palette.info?.contrastText,
-    backgroundColor: theme.palette.info?.light,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  dot: {
-    width: theme.spacing(3),
-    height: theme.spacing(3),
-    borderRadius: theme.spacing(8),
-    borderWidth: theme.spacing(0.5),
-    borderColor: ignitionOn ? theme.palette.on?.main : theme.palette.off?.dark,
-    backgroundColor: hasEvents ? theme.palette.error?.main : selected ? theme.palette.info?.contrastText : theme.palette.info?.light,
-  },
-}));
-
-const hasEventsOf = (position: HistoryPosition | null | undefined) => Array.isArray(position?.eventos) && position.eventos.length > 0;
-const ignitionOf = (position: HistoryPosition | null | undefined) => {
-  const value = position?.ponperign;
-  return value !== undefined && value !== null && Number(value) !== 0;
-};
+const useStyles = makeStyles((theme, inputs: HistoryDotInputs) => {
+  const colours = historyDotColours(theme, inputs);
+  return {
+    box: {
+      width: theme.spacing(HISTORY_MARKER_BOX_UNITS),
+      height: theme.spacing(HISTORY_MARKER_BOX_UNITS),
+      backgroundColor: 'transparent',
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    ring: {
+      width: theme.spacing(HISTORY_MARKER_BOX_UNITS),
+      height: theme.spacing(HISTORY_MARKER_BOX_UNITS),
+      borderRadius: theme.spacing(8),
+      borderWidth: theme.spacing(HISTORY_RING_BORDER_UNITS),
+      borderColor: theme.palette.info?.contrastText,
+      backgroundColor: theme.palette.info?.light,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    dot: {
+      width: theme.spacing(HISTORY_DOT_UNITS),
+      height: theme.spacing(HISTORY_DOT_UNITS),
+      borderRadius: theme.spacing(8),
+      borderWidth: theme.spacing(HISTORY_DOT_BORDER_UNITS),
+      borderColor: colours.border,
+      backgroundColor: colours.fill,
+    },
+  };
+});
 
 /** Tracks view changes only for a short while after the marker is made or its selection changes. */
 function useBriefViewTracking(selected: boolean): boolean {

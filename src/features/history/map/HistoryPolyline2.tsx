@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { DirectionArrow } from '@/map/trail/DirectionArrow';
+import { DirectionArrowList } from '@/map/trail/DirectionArrowList';
 import { MapPositionsLineLayer3 } from '@/map/trail/MapPositionsLineLayer3';
 import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
@@ -25,14 +25,7 @@ export function HistoryPolyline2({ ids, region }: HistoryPolyline2Props) {
   return (
     <>
       <MapPositionsLineLayer3 positions={positions} keyPrefix="trailine" />
-      {visibleArrows.map(({ index, arrow }) => (
-        <DirectionArrow
-          key={`trailArrow${index}`}
-          coordinate={arrow.coordinate}
-          pointTo={arrow.pointTo}
-          velocity={arrow.velocity}
-        />
-      ))}
+      <DirectionArrowList arrows={visibleArrows} keyPrefix="trailArrow" />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
 import type { MapRegion } from '@/map/mapTypes';
 import { positionsToMiddleArrow } from '@/map/trail/positionsToMiddleArrow';
-import type { TrailArrow } from '@/map/trail/TrailArrow';
+import type { IndexedArrow, TrailArrow } from '@/map/trail/TrailArrow';
 
 import { isInRegion } from './regionCulling';
 import { historyPositionLatLng } from './useHistoryPositionCoordinate';
@@ -24,12 +24,6 @@ export function markerPositionsInRegion(positions: readonly HistoryPosition[], r
 /** The direction arrows of the path, one per step. */
 export function historyArrows(positions: readonly HistoryPosition[]): TrailArrow[] {
   return positionsToMiddleArrow(positions);
-}
-
-/** An arrow with its place along the path, which keys it. */
-export interface IndexedArrow {
-  index: number;
-  arrow: TrailArrow;
 }
 
 /** The arrows that lie in (or near) the region, with their places. */

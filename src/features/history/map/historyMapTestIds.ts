@@ -9,3 +9,5 @@ export const POSITION_HORIZONTAL_LIST_TEST_ID = 'position-horizontal-list';
 export const POSITION_HORIZONTAL_LIST_ITEM_TEST_ID = 'position-strip-item';
 export const POSITION_HORIZONTAL_LIST_ITEM_SELECTED_TEST_ID = 'position-strip-item-selected';
 export const POSITION_ACTIONS_TEST_ID = 'position-actions';
+/** The browser map's canvas of position dots. */
+export const HISTORY_MARKERS_TEST_ID = 'history-markers';

@@ -1,0 +1,88 @@
+// Steps of the history map's browser tests.
+import type { Page } from 'playwright-core';
+
+import { byTestId, DRAWER_CONTENT, openDrawer, visible } from './steps';
+import { DRAWER_MENU_ITEM_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
+import { HISTORY_MAP_LOADING_TEST_ID, HISTORY_MARKERS_TEST_ID } from '../src/features/history/map/historyMapTestIds';
+import { DIRECTION_ARROWS_TEST_ID } from '../src/map/trail/trailTestIds';
+
+// The vehicle picker's row (its component imports React Native).
+const PICKER_ROW = byTestId('vehicle-simple-list-item');
+export const MAP = visible(byTestId('app-map'));
+/** The canvases of position dots and direction arrows, and the attributes they count their markers in. */
+export const DOTS = byTestId(HISTORY_MARKERS_TEST_ID);
+export const ARROWS = byTestId(DIRECTION_ARROWS_TEST_ID);
+const COUNT = 'data-markers';
+const IN_VIEW = 'data-markers-in-view';
+
+/** From the vehicles screen: the drawer entry of that title, then the vehicle of that plate in its picker. */
+export async function pickVehicleFrom(page: Page, entry: string, plate: string): Promise<void> {
+  await openDrawer(page);
+  await page.locator(`${DRAWER_CONTENT} ${byTestId(DRAWER_MENU_ITEM_TEST_ID)}`).filter({ hasText: entry }).click({ timeout: 20000 });
+  await page.locator(visible(PICKER_ROW)).filter({ hasText: plate }).click({ timeout: 20000 });
+}
+
+/** Waits until the map has loaded, fitted and painted its dots, with no loading veil left. */
+export async function waitForMap(page: Page, timeout = 60000): Promise<void> {
+  await page.locator(byTestId(HISTORY_MAP_LOADING_TEST_ID)).waitFor({ state: 'detached', timeout });
+  await page.locator(`${DOTS}[${COUNT}]`).waitFor({ state: 'attached', timeout: 30000 });
+  // The fit animates for a second.
+  await page.waitForTimeout(1500);
+}
+
+/** How many markers a canvas holds, and how many of them stand inside the map's view. */
+export async function paintedCounts(page: Page, canvas: string): Promise<{ count: number; inView: number }> {
+  const element = page.locator(canvas);
+  return {
+    count: Number(await element.getAttribute(COUNT)),
+    inView: Number(await element.getAttribute(IN_VIEW)),
+  };
+}
+
+/**
+ * A point of the page where a dot is painted and a tap would reach the map (dots overlap, and
+ * the card covers the bottom of the map), or null.
+ */
+export async function paintedDotPoint(page: Page): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ({ dots, map }) => {
+      const canvas = document.querySelector(dots) as HTMLCanvasElement | null;
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx) return null;
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      // Every fourth device pixel is enough to find a dot; an opaque pixel whose neighbours
+      // are opaque too lies well inside one. (No named functions in here: the page runs it as
+      // it stands.)
+      const step = Math.max(1, Math.round(2 * scale));
+      const around = [
+        [0, 0],
+        [-step, 0],
+        [step, 0],
+        [0, -step],
+        [0, step],
+      ];
+      for (let py = 0; py < height; py += 4) {
+        for (let px = 0; px < width; px += 4) {
+          let inside = true;
+          for (const [dx, dy] of around) {
+            const qx = px + dx!;
+            const qy = py + dy!;
+            if (qx < 0 || qy < 0 || qx >= width || qy >= height || data[(qy * width + qx) * 4 + 3] !== 255) {
+              inside = false;
+              break;
+            }
+          }
+          if (!inside) continue;
+          const x = box.left + px / scale;
+          const y = box.top + py / scale;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && hit.closest(map) && !hit.closest('.leaflet-marker-icon')) return { x, y };
+        }
+      }
+      return null;
+    },
+    { dots: DOTS, map: byTestId('app-map') },
+  );
+}
