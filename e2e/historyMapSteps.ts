@@ -86,3 +86,15 @@ export async function paintedDotPoint(page: Page): Promise<{ x: number; y: numbe
     { dots: DOTS, map: byTestId('app-map') },
   );
 }
+
+/** How many pixels of a canvas are painted (not fully transparent). */
+export async function paintedPixels(page: Page, canvas: string): Promise<number> {
+  return page.locator(canvas).evaluate((element) => {
+    const ctx = (element as HTMLCanvasElement).getContext('2d');
+    if (!ctx) return 0;
+    const { data } = ctx.getImageData(0, 0, (element as HTMLCanvasElement).width, (element as HTMLCanvasElement).height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) painted++;
+    return painted;
+  });
+}

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { ARROWS, DOTS, MAP, paintedCounts, paintedDotPoint, pickVehicleFrom, waitForMap } from '../historyMapSteps';
+import { ARROWS, DOTS, MAP, paintedCounts, paintedDotPoint, paintedPixels, pickVehicleFrom, waitForMap } from '../historyMapSteps';
 import { byTestId, chooseClient, login, pickDay, visible } from '../steps';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
@@ -102,6 +102,7 @@ test('history map: a tapped dot is selected, the card and the strip follow, a st
   assert.ok(dots.count > 100 && dots.count <= 1681, `the day's dots are painted (${dots.count})`);
   assert.equal(dots.inView, dots.count, 'the map fits the day');
   assert.equal((await paintedCounts(page, ARROWS)).count, dots.count - 1, 'an arrow on every step');
+  assert.ok((await paintedPixels(page, ARROWS)) > 0, 'the arrows are painted');
   assert.ok((await page.locator(LINES).count()) > 0, 'the path is drawn');
 
   // A tap on a marker selects it: the map centres on it, the card names its time, the strip

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { ARROWS, DOTS, MAP, paintedCounts, paintedDotPoint, pickVehicleFrom, waitForMap } from '../historyMapSteps';
+import { ARROWS, DOTS, MAP, paintedCounts, paintedDotPoint, paintedPixels, pickVehicleFrom, waitForMap } from '../historyMapSteps';
 import { byTestId, chooseClient, login, pickDay, visible } from '../steps';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
@@ -17,7 +17,7 @@ import { HISTORY_MARKER_SELECTED_TEST_ID, POSITION_DETAILS_CARD_TEST_ID } from '
 // A week of one position every 30 s.
 const WEEK_POSITIONS = 7 * 24 * 120;
 /** The longest the page may stay busy at once while the week's map opens, is tapped and zoomed. */
-const LONGEST_TASK_MS = 400;
+const LONGEST_TASK_MS = 250;
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -58,6 +58,7 @@ test('a week of history opens on the map without freezing the page, and its dots
   // Every position is a dot and every step has its arrow, all inside the fitted view.
   assert.deepEqual(await paintedCounts(page, DOTS), { count: WEEK_POSITIONS, inView: WEEK_POSITIONS });
   assert.deepEqual(await paintedCounts(page, ARROWS), { count: WEEK_POSITIONS - 1, inView: WEEK_POSITIONS - 1 });
+  assert.ok((await paintedPixels(page, ARROWS)) > 0, 'the arrows are painted');
 
   // A dot of the week answers a tap: the selected marker stands over it and the card names it.
   const point = await paintedDotPoint(page);

@@ -1,11 +1,19 @@
 // Benchmark: the history map's own layers for a 7-day history (20,160 positions, one every 30 s):
 // the bounding box, the arrows, and the markers and arrows kept for a street-level region (what
-// a pan or a selection asks for), against JSON.parse of the same answer. Run with
-// `npx tsx tools/bench/historyMap.bench.ts`. The ratio is what to compare between runs.
+// a pan or a selection asks for), against JSON.parse of the same answer; then the browser's
+// painted layers: building the dot and arrow sets of the whole week and painting each of their
+// looks once (into a context that draws nothing, so the figure is the app's own share of a
+// repaint; the browser then copies a look per marker). Run with `npx tsx tools/bench/historyMap.bench.ts`. The ratios are what to compare
+// between runs.
 import { performance } from 'node:perf_hooks';
 import { arrowsInRegion, historyArrows, markerPositionsInRegion } from '../../src/features/history/map/historyMapLayers';
 import { historyBoundingBox } from '../../src/features/history/map/historyBoundingBox';
 import type { HistoryPosition } from '../../src/features/vehicles/positions/LastPositionMiniDto';
+import { historyDotMarkerSet } from '../../src/features/history/map/historyDotMarkers';
+import { imageMarkerSet } from '../../src/map/web/canvasMarkers/imageMarkerSet';
+import type { CanvasImage } from '../../src/map/web/canvasMarkers/canvasImages';
+import type { CanvasMarkerSet } from '../../src/map/web/canvasMarkers/CanvasMarkerSet';
+import type { Theme } from '../../src/theme/Theme';
 
 const POSITIONS = 20_160;
 const ROUNDS = 30;
@@ -41,3 +49,46 @@ for (let round = 0; round < ROUNDS; round++) {
 }
 console.log(`history map layers of ${POSITIONS} positions: ${(layersMs / parseMs).toFixed(2)} x JSON.parse`);
 console.log(`street-level region keeps ${kept.markers} markers and ${kept.arrows} arrows of ${POSITIONS}`);
+
+// The painted layers. The theme's module reads the screen size from React Native, so the bench
+// brings the few values the dots need.
+const theme = {
+  spacing: (units: number) => units * 8,
+  palette: { error: { main: '#FC0D1B' }, info: { light: '#b3d4fc', contrastText: '#fff' }, on: { main: '#18A81B' }, off: { dark: '#334' } },
+} as unknown as Theme;
+const ARROW_IMAGE = 1;
+const images = new Map<number, CanvasImage>([[ARROW_IMAGE, { element: {} as HTMLImageElement, width: 12, height: 12 }]]);
+let calls = 0;
+const count = () => {
+  calls++;
+};
+const nullContext = { save: count, restore: count, translate: count, rotate: count, drawImage: count, beginPath: count, arc: count, fill: count, fillStyle: '' } as unknown as CanvasRenderingContext2D;
+const paintAll = (set: CanvasMarkerSet) => {
+  const painted = new Set<number>();
+  for (let i = 0; i < set.points.length; i++) {
+    const look = set.lookOf[i] ?? 0;
+    if (!painted.has(look)) set.paintLook(nullContext, look);
+    painted.add(look);
+  }
+};
+let paintedMs = 0;
+parseMs = 0;
+for (let round = 0; round < ROUNDS; round++) {
+  const t0 = performance.now();
+  const positions = (JSON.parse(text) as { data: HistoryPosition[] }).data;
+  const t1 = performance.now();
+  const dots = historyDotMarkerSet(positions, theme);
+  const arrows = imageMarkerSet(
+    historyArrows(positions).map((arrow, i) => ({ coordinate: arrow.coordinate, image: ARROW_IMAGE, rotation: i % 360, anchor: { x: 0.5, y: 0.5 } })),
+    images,
+  );
+  paintAll(dots);
+  paintAll(arrows);
+  const t2 = performance.now();
+  if (round >= 5) {
+    parseMs += t1 - t0;
+    paintedMs += t2 - t1;
+  }
+}
+console.log(`painted dots and arrows of ${POSITIONS} positions (built and painted once): ${(paintedMs / parseMs).toFixed(2)} x JSON.parse`);
+if (calls === 0) throw new Error('nothing was painted');

@@ -15,26 +15,39 @@ const NO_COLOUR = 'transparent';
 export function historyDotMarkerSet(positions: readonly HistoryPosition[], theme: Theme): CanvasMarkerSet {
   const outer = theme.spacing(HISTORY_DOT_UNITS) / 2;
   const inner = Math.max(0, outer - theme.spacing(HISTORY_DOT_BORDER_UNITS));
-  const fills: string[] = [];
-  const borders: string[] = [];
-  for (const position of positions) {
+  // A look is a fill and a border colour.
+  const looks: { fill: string; border: string }[] = [];
+  const lookIds = new Map<string, number>();
+  const lookOf = new Uint32Array(positions.length);
+  positions.forEach((position, index) => {
     const colours = historyDotColours(theme, { hasEvents: hasEventsOf(position), ignitionOn: ignitionOf(position), selected: false });
-    fills.push(colours.fill ?? NO_COLOUR);
-    borders.push(colours.border ?? NO_COLOUR);
-  }
+    const fill = colours.fill ?? NO_COLOUR;
+    const border = colours.border ?? NO_COLOUR;
+    const key = `${fill}|${border}`;
+    let look = lookIds.get(key);
+    if (look === undefined) {
+      look = looks.length;
+      looks.push({ fill, border });
+      lookIds.set(key, look);
+    }
+    lookOf[index] = look;
+  });
   return {
     points: positions.map(historyPositionLatLng),
+    lookOf,
     halfSize: theme.spacing(HISTORY_MARKER_BOX_UNITS) / 2,
-    paint(ctx, index, x, y) {
+    paintLook(ctx, index) {
+      const look = looks[index];
+      if (!look) return;
       // The border is the outer circle; the fill is drawn over its inside.
       ctx.beginPath();
-      ctx.arc(x, y, outer, 0, FULL_TURN);
-      ctx.fillStyle = borders[index] ?? NO_COLOUR;
+      ctx.arc(0, 0, outer, 0, FULL_TURN);
+      ctx.fillStyle = look.border;
       ctx.fill();
       if (inner > 0) {
         ctx.beginPath();
-        ctx.arc(x, y, inner, 0, FULL_TURN);
-        ctx.fillStyle = fills[index] ?? NO_COLOUR;
+        ctx.arc(0, 0, inner, 0, FULL_TURN);
+        ctx.fillStyle = look.fill;
         ctx.fill();
       }
     },

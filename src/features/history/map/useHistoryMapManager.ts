@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import type { AppMap2Handle } from '@/map/AppMap2Handle';
+import { MAP_PAINTS_ONLY_WHAT_IS_IN_VIEW } from '@/map/mapPaintsOnlyWhatIsInView';
 import type { MapRegion } from '@/map/mapTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
@@ -64,13 +65,16 @@ export function useHistoryMapManager() {
   }, [positionSelected]);
 
   const handleMapLoaded = useCallback(() => setMapLoaded(true), []);
-  const handleRegionChange = useCallback((next: MapRegion) => setRegion(next), []);
+  const handleRegionChange = useCallback((next: MapRegion) => {
+    if (!MAP_PAINTS_ONLY_WHAT_IS_IN_VIEW) setRegion(next);
+  }, []);
   const handlePeriodSelection = useCallback(() => toHistoryFilterSelection({ vehicleId }), [toHistoryFilterSelection, vehicleId]);
   const handleGotToList = useCallback(() => toHistoryList({ vehicleId }), [toHistoryList, vehicleId]);
 
   // Until the map reports a region, markers and arrows wait for the fit's own region change;
-  // without a box no fit comes, so everything is drawn at once.
-  const drawRegion: DrawRegion = region ?? (bbox ? null : undefined);
+  // without a box no fit comes, so everything is drawn at once. A map that leaves out what is
+  // not in view by itself gets everything.
+  const drawRegion: DrawRegion = MAP_PAINTS_ONLY_WHAT_IS_IN_VIEW ? undefined : (region ?? (bbox ? null : undefined));
 
   return {
     vehicleId,

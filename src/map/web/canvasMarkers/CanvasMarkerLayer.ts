@@ -2,11 +2,11 @@ import L from 'leaflet';
 
 import { isFiniteLatLng } from '../../isFiniteLatLng';
 import type { CanvasMarkerSet } from './CanvasMarkerSet';
-import { countPointsInRect, topmostMarkerAt } from './canvasMarkerGeometry';
+import { countPointsInRect, topmostMarkerAt, type PixelRect } from './canvasMarkerGeometry';
 
 /**
- * Share of the map's size drawn beyond each side of it, so that a drag shows markers already
- * drawn until the canvas is drawn again when the move ends.
+ * Share of the map's size painted beyond each side of it, so that a drag shows markers already
+ * painted until the canvas is painted again when the move ends.
  */
 export const CANVAS_MARKER_PADDING = 0.5;
 /** Class of every canvas of markers. */
@@ -14,10 +14,37 @@ export const CANVAS_MARKER_CLASS = 'app-map-canvas-markers';
 /** Attributes of the canvas: how many markers it holds, and how many stand inside the map's view. */
 export const CANVAS_MARKER_COUNT_ATTRIBUTE = 'data-markers';
 export const CANVAS_MARKER_IN_VIEW_ATTRIBUTE = 'data-markers-in-view';
+/** How long one stretch of painting may keep the page busy before it lets the page go on, ms. */
+export const CANVAS_MARKER_SLICE_MS = 10;
 
-// Leaflet's own markers follow a zoom animation with this method; it is not in the typings.
-interface ZoomAnimatingMap {
+// Leaflet's own markers follow a zoom animation with these; they are not in the typings.
+interface LeafletMapInternals {
   _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
+  _animatingZoom?: boolean;
+}
+
+/** The looks of one set of markers painted at one pixel ratio, in squares of `side` device pixels. */
+interface SpriteCache {
+  markers: CanvasMarkerSet;
+  ratio: number;
+  side: number;
+  of(look: number): HTMLCanvasElement | null;
+}
+
+/** What a canvas shows: a set of markers projected at a zoom, painted from a corner. */
+interface Painting {
+  markers: CanvasMarkerSet;
+  zoom: number;
+  /** The markers' points in world pixels at `zoom`; NaN where a point is unusable. */
+  world: Float64Array;
+  /** The canvas's top left corner: as a place, in layer pixels and in world pixels. */
+  originLatLng: L.LatLng;
+  topLeft: L.Point;
+  originWorld: L.Point;
+  /** CSS pixels of the canvas, and the map's view inside it. */
+  width: number;
+  height: number;
+  view: PixelRect;
 }
 
 export interface CanvasMarkerLayerOptions {
@@ -26,12 +53,31 @@ export interface CanvasMarkerLayerOptions {
   testID?: string;
 }
 
+function projectPoints(map: L.Map, markers: CanvasMarkerSet, zoom: number): Float64Array {
+  const { points } = markers;
+  const world = new Float64Array(points.length * 2);
+  points.forEach((point, i) => {
+    if (isFiniteLatLng(point) && Math.abs(point.latitude) <= 90) {
+      const p = map.project([point.latitude, point.longitude], zoom);
+      world[2 * i] = p.x;
+      world[2 * i + 1] = p.y;
+    } else {
+      world[2 * i] = Number.NaN;
+      world[2 * i + 1] = Number.NaN;
+    }
+  });
+  return world;
+}
+
+const pixelRatio = () => (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+
 /**
  * A canvas in one pane of a leaflet map on which a whole set of markers is painted at once: the
  * browser's answer to thousands of markers, which as elements of their own would each cost a
  * node, a style and a place to update on every move. The canvas covers the map and a margin,
  * moves with the map while it is dragged, scales with it while it zooms, and is painted again
- * when a move ends. It takes no pointer events: taps reach it through the map (see
+ * when a move ends: off screen, in short stretches, so that the page never waits on it, and shown
+ * whole when done. It takes no pointer events: taps reach it through the map (see
  * canvasMarkerTaps).
  */
 export class CanvasMarkerLayer extends L.Layer {
@@ -39,13 +85,14 @@ export class CanvasMarkerLayer extends L.Layer {
   private readonly testID: string | undefined;
   private markers: CanvasMarkerSet;
   private canvas: HTMLCanvasElement | null = null;
-  /** The markers' points in world pixels at `projectedZoom`; NaN where a point is unusable. */
-  private world = new Float64Array(0);
-  private projectedZoom = Number.NaN;
-  /** Where the canvas's top left corner stood when it was last painted. */
-  private originLatLng: L.LatLng | null = null;
-  private originWorld = L.point(0, 0);
+  private buffer: HTMLCanvasElement | null = null;
+  private shown: Painting | null = null;
+  private projected: { markers: CanvasMarkerSet; zoom: number; world: Float64Array } | null = null;
+  private sprites: SpriteCache | null = null;
+  /** The running paint: its number, and the frame it waits for. */
+  private job = 0;
   private frame = 0;
+  private resetFrame = 0;
 
   constructor({ pane, markers, testID }: CanvasMarkerLayerOptions) {
     super();
@@ -54,12 +101,15 @@ export class CanvasMarkerLayer extends L.Layer {
     this.testID = testID;
   }
 
-  /** Paints another set of markers on the next frame. */
+  /** Paints another set of markers, from the next frame on. */
   setMarkers(markers: CanvasMarkerSet): void {
     if (markers === this.markers) return;
     this.markers = markers;
-    this.projectedZoom = Number.NaN;
-    this.requestPaint();
+    if (this.resetFrame || !this.canvas) return;
+    this.resetFrame = requestAnimationFrame(() => {
+      this.resetFrame = 0;
+      this.reset();
+    });
   }
 
   override onAdd(map: L.Map): this {
@@ -67,15 +117,21 @@ export class CanvasMarkerLayer extends L.Layer {
     canvas.style.pointerEvents = 'none';
     if (this.testID) canvas.setAttribute('data-testid', this.testID);
     this.canvas = canvas;
+    this.buffer = document.createElement('canvas');
     this.reset();
     return this;
   }
 
   override onRemove(): this {
-    if (this.frame) cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    this.stopPainting();
+    if (this.resetFrame) cancelAnimationFrame(this.resetFrame);
+    this.resetFrame = 0;
     this.canvas?.remove();
     this.canvas = null;
+    this.buffer = null;
+    this.shown = null;
+    this.projected = null;
+    this.sprites = null;
     return this;
   }
 
@@ -89,92 +145,161 @@ export class CanvasMarkerLayer extends L.Layer {
     };
   }
 
-  /** The marker drawn on top at that place of the map, or -1. */
+  /**
+   * The marker shown on top at that place of the map, or -1; none while the canvas still shows
+   * markers of an earlier set, whose places would not match the current one.
+   */
   markerAt(latlng: L.LatLng): number {
     const map = this.map();
-    if (!map || !this.canvas || map.getZoom() !== this.projectedZoom) return -1;
-    const point = map.project(latlng, this.projectedZoom);
-    return topmostMarkerAt(this.world, this.markers.halfSize, point.x, point.y);
+    const shown = this.shown;
+    if (!map || !shown || shown.markers !== this.markers || map.getZoom() !== shown.zoom) return -1;
+    const point = map.project(latlng, shown.zoom);
+    return topmostMarkerAt(shown.world, shown.markers.halfSize, point.x, point.y);
   }
 
   private map(): L.Map | null {
     return (this as unknown as { _map?: L.Map | null })._map ?? null;
   }
 
-  private requestPaint(): void {
-    if (this.frame || !this.canvas) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      this.reset();
-    });
+  private stopPainting(): void {
+    this.job++;
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
   }
 
-  /** Puts the canvas over the map's current view and its margin, and paints it. */
+  /** Starts painting the current markers over the map's current view and its margin. */
   private reset(): void {
     const map = this.map();
-    const canvas = this.canvas;
-    if (!map || !canvas) return;
+    if (!map || !this.canvas || !this.buffer) return;
+    this.stopPainting();
     const size = map.getSize();
     const padX = Math.round(size.x * CANVAS_MARKER_PADDING);
     const padY = Math.round(size.y * CANVAS_MARKER_PADDING);
     const topLeft = map.containerPointToLayerPoint([-padX, -padY]).round();
-    L.DomUtil.setPosition(canvas, topLeft);
-    this.originLatLng = map.layerPointToLatLng(topLeft);
     const zoom = map.getZoom();
-    if (zoom !== this.projectedZoom) this.project(map, zoom);
-    this.originWorld = map.getPixelOrigin().add(topLeft);
-    this.paint(canvas, size.x + 2 * padX, size.y + 2 * padY, { left: padX, top: padY, right: padX + size.x, bottom: padY + size.y });
-  }
-
-  private project(map: L.Map, zoom: number): void {
-    const { points } = this.markers;
-    const world = new Float64Array(points.length * 2);
-    points.forEach((point, i) => {
-      if (isFiniteLatLng(point) && Math.abs(point.latitude) <= 90) {
-        const p = map.project([point.latitude, point.longitude], zoom);
-        world[2 * i] = p.x;
-        world[2 * i + 1] = p.y;
-      } else {
-        world[2 * i] = Number.NaN;
-        world[2 * i + 1] = Number.NaN;
-      }
+    const markers = this.markers;
+    let projected = this.projected;
+    if (!projected || projected.markers !== markers || projected.zoom !== zoom) {
+      projected = { markers, zoom, world: projectPoints(map, markers, zoom) };
+      this.projected = projected;
+    }
+    this.paint({
+      markers,
+      zoom,
+      world: projected.world,
+      originLatLng: map.layerPointToLatLng(topLeft),
+      topLeft,
+      originWorld: map.getPixelOrigin().add(topLeft),
+      width: size.x + 2 * padX,
+      height: size.y + 2 * padY,
+      view: { left: padX, top: padY, right: padX + size.x, bottom: padY + size.y },
     });
-    this.world = world;
-    this.projectedZoom = zoom;
   }
 
-  private paint(canvas: HTMLCanvasElement, width: number, height: number, view: { left: number; top: number; right: number; bottom: number }): void {
-    const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-    const pixelWidth = Math.max(1, Math.round(width * ratio));
-    const pixelHeight = Math.max(1, Math.round(height * ratio));
+  /** Paints into the buffer a stretch at a time, then shows the whole painting at once. */
+  private paint(painting: Painting): void {
+    const buffer = this.buffer;
+    const ctx = buffer?.getContext('2d');
+    if (!buffer || !ctx) return;
+    const job = this.job;
+    const ratio = pixelRatio();
+    const pixelWidth = Math.max(1, Math.round(painting.width * ratio));
+    const pixelHeight = Math.max(1, Math.round(painting.height * ratio));
+    if (buffer.width !== pixelWidth || buffer.height !== pixelHeight) {
+      buffer.width = pixelWidth;
+      buffer.height = pixelHeight;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+    const { markers, world, width, height } = painting;
+    const { halfSize, lookOf } = markers;
+    const sprites = this.spritesAt(markers, ratio);
+    const offset = sprites.side / 2;
+    const { x: ox, y: oy } = painting.originWorld;
+    const count = world.length / 2;
+    let next = 0;
+    const stretch = () => {
+      this.frame = 0;
+      if (job !== this.job) return;
+      const until = performance.now() + CANVAS_MARKER_SLICE_MS;
+      while (next < count) {
+        const end = Math.min(count, next + 256);
+        for (let i = next; i < end; i++) {
+          const x = (world[2 * i] as number) - ox;
+          const y = (world[2 * i + 1] as number) - oy;
+          // Written so that NaN (an unusable point) is skipped too.
+          if (!(x >= -halfSize && x <= width + halfSize && y >= -halfSize && y <= height + halfSize)) continue;
+          const sprite = sprites.of(lookOf[i] ?? 0);
+          // Whole device pixels: the look is copied as painted, not resampled.
+          if (sprite) ctx.drawImage(sprite, Math.round(x * ratio - offset), Math.round(y * ratio - offset));
+        }
+        next = end;
+        if (next < count && performance.now() >= until) {
+          this.frame = requestAnimationFrame(stretch);
+          return;
+        }
+      }
+      this.show(painting, pixelWidth, pixelHeight);
+    };
+    stretch();
+  }
+
+  /** Puts a finished painting on screen, unless the map is zooming: its end paints again. */
+  private show(painting: Painting, pixelWidth: number, pixelHeight: number): void {
+    const map = this.map();
+    const canvas = this.canvas;
+    const buffer = this.buffer;
+    const ctx = canvas?.getContext('2d');
+    if (!map || !canvas || !buffer || !ctx || (map as unknown as LeafletMapInternals)._animatingZoom) return;
     if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
       canvas.width = pixelWidth;
       canvas.height = pixelHeight;
-      canvas.style.width = `${width}px`;
-      canvas.style.height = `${height}px`;
     }
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
+    canvas.style.width = `${painting.width}px`;
+    canvas.style.height = `${painting.height}px`;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const { halfSize } = this.markers;
-    const { x: ox, y: oy } = this.originWorld;
-    const world = this.world;
-    const count = world.length / 2;
-    for (let i = 0; i < count; i++) {
-      const x = (world[2 * i] as number) - ox;
-      const y = (world[2 * i + 1] as number) - oy;
-      // Written so that NaN (an unusable point) is skipped too.
-      if (!(x >= -halfSize && x <= width + halfSize && y >= -halfSize && y <= height + halfSize)) continue;
-      this.markers.paint(ctx, i, x, y);
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.setAttribute(CANVAS_MARKER_COUNT_ATTRIBUTE, String(count));
-    canvas.setAttribute(CANVAS_MARKER_IN_VIEW_ATTRIBUTE, String(countPointsInRect(world, view, ox, oy)));
+    ctx.drawImage(buffer, 0, 0);
+    L.DomUtil.setPosition(canvas, painting.topLeft);
+    this.shown = painting;
+    const { world, view, originWorld } = painting;
+    canvas.setAttribute(CANVAS_MARKER_COUNT_ATTRIBUTE, String(world.length / 2));
+    canvas.setAttribute(CANVAS_MARKER_IN_VIEW_ATTRIBUTE, String(countPointsInRect(world, view, originWorld.x, originWorld.y)));
   }
 
-  /** Keeps the painted canvas over the same places while the map zooms, until it is painted again. */
+  /** The painted looks of a set of markers at a pixel ratio, each painted on first use. */
+  private spritesAt(markers: CanvasMarkerSet, ratio: number): SpriteCache {
+    const known = this.sprites;
+    if (known && known.markers === markers && known.ratio === ratio) return known;
+    const side = Math.max(1, Math.ceil(2 * markers.halfSize * ratio));
+    const painted = new Map<number, HTMLCanvasElement | null>();
+    const cache: SpriteCache = {
+      markers,
+      ratio,
+      side,
+      of(look) {
+        let sprite = painted.get(look);
+        if (sprite === undefined) {
+          sprite = document.createElement('canvas');
+          sprite.width = side;
+          sprite.height = side;
+          const spriteCtx = sprite.getContext('2d');
+          if (spriteCtx) {
+            spriteCtx.setTransform(ratio, 0, 0, ratio, side / 2, side / 2);
+            markers.paintLook(spriteCtx, look);
+          } else {
+            sprite = null;
+          }
+          painted.set(look, sprite);
+        }
+        return sprite;
+      },
+    };
+    this.sprites = cache;
+    return cache;
+  }
+
+  /** Keeps the shown painting over the same places while the map zooms, until it is painted again. */
   private followZoom(): void {
     const map = this.map();
     if (map) this.transformTo(map, map.getCenter(), map.getZoom());
@@ -186,9 +311,10 @@ export class CanvasMarkerLayer extends L.Layer {
   }
 
   private transformTo(map: L.Map, center: L.LatLng, zoom: number): void {
-    if (!this.canvas || !this.originLatLng || !Number.isFinite(this.projectedZoom)) return;
-    const scale = map.getZoomScale(zoom, this.projectedZoom);
-    const offset = (map as unknown as ZoomAnimatingMap)._latLngToNewLayerPoint(this.originLatLng, zoom, center).round();
+    const shown = this.shown;
+    if (!this.canvas || !shown) return;
+    const scale = map.getZoomScale(zoom, shown.zoom);
+    const offset = (map as unknown as LeafletMapInternals)._latLngToNewLayerPoint(shown.originLatLng, zoom, center).round();
     L.DomUtil.setTransform(this.canvas, offset, scale);
   }
 }

@@ -41,14 +41,15 @@ export function loadCanvasImage(source: ImageRequireSource): Promise<CanvasImage
 
 const NONE: ReadonlyMap<ImageRequireSource, CanvasImage> = new Map();
 
-/** The pictures among `sources` that have loaded; the component draws again as they arrive. */
+/**
+ * The pictures among `sources` (a list kept from one drawing to the next) that have loaded; the
+ * component draws again once they have.
+ */
 export function useCanvasImages(sources: readonly ImageRequireSource[]): ReadonlyMap<ImageRequireSource, CanvasImage> {
   const [images, setImages] = useState(NONE);
-  const key = sources.join(',');
   useEffect(() => {
     let live = true;
-    const wanted = key.split(',').map(Number);
-    void Promise.all(wanted.map(async (source) => [source, await loadCanvasImage(source)] as const)).then((entries) => {
+    void Promise.all(sources.map(async (source) => [source, await loadCanvasImage(source)] as const)).then((entries) => {
       if (!live) return;
       const loaded = new Map<ImageRequireSource, CanvasImage>();
       for (const [source, image] of entries) if (image) loaded.set(source, image);
@@ -57,6 +58,6 @@ export function useCanvasImages(sources: readonly ImageRequireSource[]): Readonl
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [sources]);
   return images;
 }

@@ -87,50 +87,51 @@ describe('taps on painted markers', () => {
 describe('painting picture markers', () => {
   function recordingContext() {
     const calls: unknown[][] = [];
-    const record = (name: string) => (...args: unknown[]) => calls.push([name, ...args]);
     const ctx = {
-      save: record('save'),
-      restore: record('restore'),
-      translate: record('translate'),
-      rotate: record('rotate'),
-      drawImage: (image: unknown, ...rest: unknown[]) => calls.push(['drawImage', ...rest]),
+      rotate: (angle: number) => calls.push(['rotate', angle]),
+      drawImage: (_image: unknown, ...rest: unknown[]) => calls.push(['drawImage', ...rest]),
     };
     return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
   }
   const LOADED = 1 as ImageRequireSource;
   const MISSING = 2 as ImageRequireSource;
   const images = new Map<ImageRequireSource, CanvasImage>([[LOADED, { element: {} as HTMLImageElement, width: 20, height: 10 }]]);
+  const centre = { x: 0.5, y: 0.5 };
+  const at = (latitude: number) => ({ latitude, longitude: 0 });
 
-  it('stands the anchor on the point and turns the picture around it; a picture not loaded is left out', () => {
+  it('gives markers of one picture, anchor and whole-degree turn one look', () => {
     const set = imageMarkerSet(
       [
-        { coordinate: { latitude: 1, longitude: 2 }, image: LOADED, rotation: 90, anchor: { x: 0.5, y: 0.5 } },
-        { coordinate: { latitude: 3, longitude: 4 }, image: MISSING, rotation: 0, anchor: { x: 0.5, y: 0.5 } },
-        { coordinate: { latitude: 5, longitude: 6 }, image: LOADED, rotation: 0, anchor: { x: 0, y: 1 } },
+        { coordinate: at(1), image: LOADED, rotation: 90.2, anchor: centre },
+        { coordinate: at(2), image: LOADED, rotation: 450, anchor: centre },
+        { coordinate: at(3), image: LOADED, rotation: -270, anchor: centre },
+        { coordinate: at(4), image: LOADED, rotation: 91, anchor: centre },
+        { coordinate: at(5), image: MISSING, rotation: 90, anchor: centre },
+        { coordinate: at(6), image: LOADED, rotation: 90, anchor: { x: 0, y: 1 } },
       ],
       images,
     );
-    expect(set.points).toEqual([
-      { latitude: 1, longitude: 2 },
-      { latitude: 3, longitude: 4 },
-      { latitude: 5, longitude: 6 },
-    ]);
-    // Turned about any anchor, the picture stays within its diagonal of the point.
-    expect(set.halfSize).toBeCloseTo(Math.hypot(20, 10));
+    expect(set.points).toEqual([at(1), at(2), at(3), at(4), at(5), at(6)]);
+    expect(Array.from(set.lookOf)).toEqual([0, 0, 0, 1, 2, 3]);
+    // The corner farthest from an anchor at the bottom left lies the whole diagonal away.
+    expect(set.halfSize).toBe(Math.ceil(Math.hypot(20, 10)));
+  });
+
+  it('paints a look with the anchor on the point, turned around it; a picture not loaded paints nothing', () => {
+    const set = imageMarkerSet(
+      [
+        { coordinate: at(1), image: LOADED, rotation: 90, anchor: centre },
+        { coordinate: at(2), image: MISSING, rotation: 0, anchor: centre },
+        { coordinate: at(3), image: LOADED, rotation: 0, anchor: { x: 0, y: 1 } },
+      ],
+      images,
+    );
     const { ctx, calls } = recordingContext();
-    set.paint(ctx, 0, 100, 50);
-    set.paint(ctx, 1, 0, 0);
-    set.paint(ctx, 2, 7, 8);
+    for (const look of [0, 1, 2]) set.paintLook(ctx, look);
     expect(calls).toEqual([
-      ['save'],
-      ['translate', 100, 50],
       ['rotate', Math.PI / 2],
       ['drawImage', -10, -5, 20, 10],
-      ['restore'],
-      ['save'],
-      ['translate', 7, 8],
       ['drawImage', -0, -10, 20, 10],
-      ['restore'],
     ]);
   });
 });

@@ -8,33 +8,54 @@ import type { CanvasMarkerSet } from './CanvasMarkerSet';
 export interface ImageMarker {
   coordinate: LatLng;
   image: ImageRequireSource;
-  /** Degrees, clockwise, around the anchor. */
+  /** Degrees, clockwise, around the anchor; painted to the nearest whole degree. */
   rotation: number;
   anchor: MapPoint;
 }
 
 const DEGREE = Math.PI / 180;
 
+/** A rotation in whole degrees from 0 to 359. */
+const wholeDegrees = (rotation: number) => (((Math.round(rotation) % 360) + 360) % 360) || 0;
+
 /**
- * Picture markers painted as a marker element would show them: the anchor on the point, turned
- * around it. A marker whose picture has not loaded is left out.
+ * Picture markers painted as a marker element shows them: the anchor on the point, the picture
+ * turned around it. A marker whose picture has not loaded is left out.
  */
 export function imageMarkerSet(markers: readonly ImageMarker[], images: ReadonlyMap<ImageRequireSource, CanvasImage>): CanvasMarkerSet {
+  // A look is a picture, an anchor and a rotation.
+  const looks: { image: CanvasImage | undefined; anchor: MapPoint; degrees: number }[] = [];
+  const lookIds = new Map<string, number>();
+  const lookOf = new Uint32Array(markers.length);
   let halfSize = 0;
-  for (const image of images.values()) halfSize = Math.max(halfSize, Math.hypot(image.width, image.height));
+  markers.forEach((marker, index) => {
+    const degrees = wholeDegrees(marker.rotation);
+    const key = `${String(marker.image)}|${marker.anchor.x}|${marker.anchor.y}|${degrees}`;
+    let look = lookIds.get(key);
+    if (look === undefined) {
+      const image = images.get(marker.image);
+      look = looks.length;
+      looks.push({ image, anchor: marker.anchor, degrees });
+      lookIds.set(key, look);
+      if (image) {
+        // The farthest corner from the anchor, whichever way the picture turns.
+        const dx = Math.max(marker.anchor.x, 1 - marker.anchor.x) * image.width;
+        const dy = Math.max(marker.anchor.y, 1 - marker.anchor.y) * image.height;
+        halfSize = Math.max(halfSize, Math.hypot(dx, dy));
+      }
+    }
+    lookOf[index] = look;
+  });
   return {
     points: markers.map((marker) => marker.coordinate),
-    // The anchor may lie anywhere in the picture, and the picture turns around it.
-    halfSize,
-    paint(ctx, index, x, y) {
-      const marker = markers[index];
-      const image = marker && images.get(marker.image);
-      if (!marker || !image) return;
-      ctx.save();
-      ctx.translate(x, y);
-      if (marker.rotation) ctx.rotate(marker.rotation * DEGREE);
-      ctx.drawImage(image.element, -marker.anchor.x * image.width, -marker.anchor.y * image.height, image.width, image.height);
-      ctx.restore();
+    lookOf,
+    halfSize: Math.ceil(halfSize),
+    paintLook(ctx, index) {
+      const look = looks[index];
+      if (!look?.image) return;
+      const { image, anchor, degrees } = look;
+      if (degrees) ctx.rotate(degrees * DEGREE);
+      ctx.drawImage(image.element, -anchor.x * image.width, -anchor.y * image.height, image.width, image.height);
     },
   };
 }
