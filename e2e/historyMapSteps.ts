@@ -1,7 +1,8 @@
 // Steps of the history map's browser tests.
 import type { Page } from 'playwright-core';
 
-import { byTestId, DRAWER_CONTENT, openDrawer, visible } from './steps';
+import { byTestId, DRAWER_CONTENT, openDrawer, pickDay, visible } from './steps';
+import { PERIOD_PICKER_END_DATE_TEST_ID, PERIOD_PICKER_START_DATE_TEST_ID } from '../src/features/history/historyTestIds';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
 import { HISTORY_MAP_LOADING_TEST_ID, HISTORY_MARKERS_TEST_ID } from '../src/features/history/map/historyMapTestIds';
 import { DIRECTION_ARROWS_TEST_ID } from '../src/map/trail/trailTestIds';
@@ -20,6 +21,13 @@ export async function pickVehicleFrom(page: Page, entry: string, plate: string):
   await openDrawer(page);
   await page.locator(`${DRAWER_CONTENT} ${byTestId(DRAWER_MENU_ITEM_TEST_ID)}`).filter({ hasText: entry }).click({ timeout: 20000 });
   await page.locator(visible(PICKER_ROW)).filter({ hasText: plate }).click({ timeout: 20000 });
+}
+
+/** From the vehicles screen: that entry and vehicle, then the days from `first` to `last` (yyyy-MM-dd) in its period picker. */
+export async function pickVehicleAndDays(page: Page, entry: string, plate: string, first: string, last: string): Promise<void> {
+  await pickVehicleFrom(page, entry, plate);
+  await pickDay(page, PERIOD_PICKER_START_DATE_TEST_ID, first);
+  await pickDay(page, PERIOD_PICKER_END_DATE_TEST_ID, last);
 }
 
 /** Waits until the map has loaded, fitted and painted its dots, with no loading veil left. */
