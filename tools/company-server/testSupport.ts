@@ -2,8 +2,8 @@
 // clock, and the app's own API objects pointed at one of its company areas.
 import { request } from 'node:http';
 
-import type { ApiInstance } from '../../src/api/ApiInstance';
 import { createApi } from '../../src/api/createApi';
+import type { ApisInstance } from '../../src/api/getApisInstance';
 import { AuthApi } from '../../src/api/resources/AuthApi';
 import { BanksApiImpl } from '../../src/api/resources/BanksApiImpl';
 import { CelularApiImpl } from '../../src/api/resources/CelularApiImpl';
@@ -29,25 +29,8 @@ export function startTestServer(options: CompanyServerOptions = {}): Promise<Com
   return startCompanyServer({ port: 0, staticDir: null, now: TEST_NOW, ...options });
 }
 
-export interface AppApis {
-  api: ApiInstance;
-  auth: AuthApi;
-  client: ClientApi;
-  vehicle: VehicleApi;
-  position: PositionApi;
-  history: HistoryApi;
-  sysConfig: SysConfigApi;
-  parkSafe: ParkSafeApi;
-  travel: TravelApi;
-  command: CommandApi;
-  route: RouteApi;
-  referencePoint: ReferencePointApi;
-  preUserRegister: PreUserRegisterApiImpl;
-  banks: BanksApiImpl;
-  user: UserApiImpl;
-  passwordRecovery: PasswordRecoveryApiImpl;
-  celular: CelularApiImpl;
-}
+/** The app's own record of API objects. */
+export type AppApis = ApisInstance;
 
 /** The app's API objects over a fresh client on the company's REST URL. */
 export function appApis(server: CompanyServerHandle, company = 'kestrune', timeoutMs?: number): AppApis {

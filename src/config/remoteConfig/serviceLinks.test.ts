@@ -1,18 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import type { RemoteConfig } from '@/services/remoteConfig/RemoteConfig';
 import { CONFIG_SERVICE_RASTREAMENTO_ID, parseServiceLinks } from './ServiceLinkConfig';
 import { useHasNotRastreamentoServiceLinks } from './useHasNotRastreamentoServiceLinks';
 import { useHasServiceLinkConfigs } from './useHasServiceLinkConfigs';
 import { useServiceLinkConfigList } from './useServiceLinkConfigList';
+import { setMockServiceLinksText } from '@/services/remoteConfig/testing/remoteConfigMock';
 
-let mockServiceLinksText = '[]';
-const mockRemoteConfig: RemoteConfig = {
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetchAndActivate: async () => false,
-  getString: (key) => (key === 'service_links' ? mockServiceLinksText : ''),
-};
-jest.mock('@/services/remoteConfig/RemoteConfig', () => ({ getRemoteConfigInstance: () => mockRemoteConfig }));
+jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -58,19 +51,19 @@ describe('service link hooks', () => {
     ['an entry without id', '[{"title":"T","desc":"D"}]', true, true],
     ['malformed JSON', '[{', false, false],
   ])('with %s: any link %p, any link besides tracking %p', (_case, text, any, besidesTracking) => {
-    mockServiceLinksText = text;
+    setMockServiceLinksText(text);
     expect(renderHook(() => useHasServiceLinkConfigs()).result.current).toBe(any);
     expect(renderHook(() => useHasNotRastreamentoServiceLinks()).result.current).toBe(besidesTracking);
   });
 
   it('reads the text on each draw and parses again only when it changed', () => {
-    mockServiceLinksText = '[]';
+    setMockServiceLinksText('[]');
     const { result, rerender } = renderHook(() => useServiceLinkConfigList());
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
 
-    mockServiceLinksText = JSON.stringify([portal]);
+    setMockServiceLinksText(JSON.stringify([portal]));
     rerender({});
     expect(result.current).toEqual([portal]);
   });

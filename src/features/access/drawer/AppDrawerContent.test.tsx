@@ -6,12 +6,12 @@ import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { DRAWER_SCREENS } from '@/navigation/drawerScreens';
 import type { DrawerRouteName } from '@/navigation/RouteParamLists';
 import { probeText } from '@/navigation/testing/probeScreens';
-import type { RemoteConfig } from '@/services/remoteConfig/RemoteConfig';
 import { PermissoesBean } from '@/session/user/Permissoes';
 import { lightTheme } from '@/theme/lightTheme';
 
 import { CLIENT_SELECTED_INFO_TEST_ID, DRAWER_BOTTOM_MENU_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from './drawerTestIds';
 import { renderAccessApp } from './testing/renderAccessApp';
+import { setMockServiceLinksText } from '@/services/remoteConfig/testing/remoteConfigMock';
 
 jest.mock('@/navigation/drawerScreens', () => {
   const { probeRegistry } = jest.requireActual('@/navigation/testing/probeScreens');
@@ -19,14 +19,7 @@ jest.mock('@/navigation/drawerScreens', () => {
   return { DRAWER_SCREENS: probeRegistry(DRAWER_ROUTES) };
 });
 
-let mockServiceLinksText = '[]';
-const mockRemoteConfig: RemoteConfig = {
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetchAndActivate: async () => false,
-  getString: (key) => (key === 'service_links' ? mockServiceLinksText : ''),
-};
-jest.mock('@/services/remoteConfig/RemoteConfig', () => ({ getRemoteConfigInstance: () => mockRemoteConfig }));
+jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
 
 const SAVASSI = { id_cliente: 103, nome_cliente: 'Entregas Savassi' };
 const PORTAL = { id: 'portal', title: 'Portal', desc: 'Portal do cliente', url: 'https://portal.example/' };
@@ -40,7 +33,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   consoleError = jest.spyOn(console, 'error');
-  mockServiceLinksText = '[]';
+  setMockServiceLinksText('[]');
 });
 afterEach(() => {
   expect(consoleError).not.toHaveBeenCalled();
@@ -120,7 +113,7 @@ describe('AppDrawerContent', () => {
       ['malformed JSON', '[{', false],
     ])('with a service-link list of %s show "Outros Serviços": %p', (_case, links, shown) => {
       const isMalformed = typeof links === 'string';
-      mockServiceLinksText = isMalformed ? links : JSON.stringify(links);
+      setMockServiceLinksText(isMalformed ? links : JSON.stringify(links));
       if (isMalformed) consoleError.mockImplementation(() => undefined);
       openDrawer();
       expect(entryTitles()).toEqual(shown ? ['Veículos', 'Outros Serviços', 'Configurações'] : ['Veículos', 'Configurações']);

@@ -4,24 +4,17 @@ import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
-import type { RemoteConfig } from '@/services/remoteConfig/RemoteConfig';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { lightTheme } from '@/theme/lightTheme';
 
 import { ExternalServicesScreen } from './ExternalServicesScreen';
 import { SERVICE_LINK_FILLER_TEST_ID, SERVICE_LINK_LIST_ITEM_TEST_ID, SERVICE_LINK_LIST_TEST_ID } from './serviceLinkTestIds';
+import { setMockServiceLinksText } from '@/services/remoteConfig/testing/remoteConfigMock';
 
 const mockNavigation = { toLogin: jest.fn(), openDrawer: jest.fn() };
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-let mockServiceLinksText = '[]';
-const mockRemoteConfig: RemoteConfig = {
-  setConfigSettings: async () => undefined,
-  setDefaults: async () => undefined,
-  fetchAndActivate: async () => false,
-  getString: (key) => (key === 'service_links' ? mockServiceLinksText : ''),
-};
-jest.mock('@/services/remoteConfig/RemoteConfig', () => ({ getRemoteConfigInstance: () => mockRemoteConfig }));
+jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
 
 const A = { id: 'a', title: 'Frota Verde', desc: 'Gestão de combustível', url: 'https://verde.example/' };
 const B = { id: 'b', title: 'Câmeras', desc: 'Vídeo embarcado' };
@@ -34,11 +27,11 @@ const BUILT_IN_DESC = 'Rastreamento veicular';
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.clearAllMocks();
-  mockServiceLinksText = '[]';
+  setMockServiceLinksText('[]');
 });
 
 function renderServices(links: unknown[] | string, { logged }: { logged: boolean }) {
-  mockServiceLinksText = typeof links === 'string' ? links : JSON.stringify(links);
+  setMockServiceLinksText(typeof links === 'string' ? links : JSON.stringify(links));
   const store = createTestAppStore();
   if (logged) store.dispatch(AuthLoginActionCreators.success({ username: 'ana', token: 't' }));
   render(<ExternalServicesScreen />, { wrapper: store.wrapper });
