@@ -1,11 +1,11 @@
 import { all, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { DEFAULT_DEBOUNCE_MS } from '@/app/effects/debounceRequest';
-import { firstPageAskWins } from '@/app/effects/firstPageAskWins';
-import { register } from '@/app/effects/register';
+import { DEFAULT_DEBOUNCE_MS } from '@/store/effects/debounceRequest';
+import { firstPageAskWins } from '@/store/effects/firstPageAskWins';
+import { register } from '@/store/effects/register';
 import { startupSaga } from '@/app/startup/startupSaga';
 import type { StartupAuthApi, StartupNotificationService } from '@/app/startup/StartupServices';
-import { StartupTypes } from '@/app/store/startupReducer';
+import { StartupTypes } from '@/store/startupReducer';
 import type { ApiInstance } from '@/api/ApiInstance';
 import type { AuthApi } from '@/api/resources/AuthApi';
 import type { ClientApi } from '@/api/resources/ClientApi';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { StartupSelectors } from '@/app/startup/StartupSelectors';
+import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
 
 import { Bootsplash } from './Bootsplash';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { INITIAL_REQ_STATE, LOADING_REQ_STATE, type ReqState } from '@/app/requests/ReqState';
+import { INITIAL_REQ_STATE, LOADING_REQ_STATE, type ReqState } from '@/store/requests/ReqState';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 
 import { useProcessRequest, type ProcessRequestOptions } from './useProcessRequest';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 
 import { showErrorAlert } from './showErrorAlert';
 

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '@/app/requests/RequestActions';
+import { makeActionCreator } from '@/store/requests/RequestActions';
 import { AuthTypes } from './AuthTypes';
 
 export interface LoginRequestPayload {

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { AutoLoginSuccessPayload, LoginSuccessPayload } from './AuthActionCreators';
 import { INITIAL_AUTH_STATE, type AuthState } from './AuthState';
 import { AuthTypes } from './AuthTypes';

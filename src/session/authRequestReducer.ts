@@ -1,9 +1,9 @@
-import { reducerForRequestType } from '@/app/requests/reducerForRequestType';
-import type { ReqState } from '@/app/requests/ReqState';
+import { reducerForRequestType } from '@/store/requests/reducerForRequestType';
+import type { ReqState } from '@/store/requests/ReqState';
 import { RequestsSelectors } from '@/app/store/RequestsSelectors';
 import type { RootState } from '@/app/store/RootState';
-import { combineBranch } from '@/app/store/combineBranch';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { combineBranch } from '@/store/combineBranch';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from './AuthTypes';
 
 export const authRequestReducer = combineBranch(

@@ -3,9 +3,9 @@ import { all, call, cancel, fork, put, select, spawn, take } from 'redux-saga/ef
 import type { ApiResponse } from '@/api/ApiResponse';
 import { ConstantesRestfull } from '@/api/ConstantesRestfull';
 import type { AuthApi, LoginAnswerFields } from '@/api/resources/AuthApi';
-import type { Action } from '@/app/requests/action';
-import { register } from '@/app/effects/register';
-import { runSafely } from '@/app/effects/runSafely';
+import type { Action } from '@/store/requests/action';
+import { register } from '@/store/effects/register';
+import { runSafely } from '@/store/effects/runSafely';
 import { getDeviceInfoInstance } from '@/services/deviceInfo/DeviceInfo';
 import {
   AuthAutoLoginActionCreators,

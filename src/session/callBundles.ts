@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 
 /** The two creators a session call wrapper puts: the caller's request slice or a record shaped like it. */
 export interface ResultBundle<S = unknown> {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/ApiResponse';
 import { ConstantesRestfull } from '@/api/ConstantesRestfull';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { AuthAutoLoginActionCreators } from './AuthActionCreators';
 import { AuthSelectors } from './AuthSelectors';
 import { AuthTypes } from './AuthTypes';

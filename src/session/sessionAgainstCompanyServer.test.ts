@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import { register } from '@/app/effects/register';
+import { register } from '@/store/effects/register';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { appApis, startTestServer } from '../../tools/company-server/testSupport';
 import type { CompanyServerHandle } from '../../tools/company-server/startCompanyServer';

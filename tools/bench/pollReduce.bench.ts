@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 import type { Position } from '../../src/api/models/Position';
 import type { VehicleMini } from '../../src/api/models/VehicleMini';
-import type { Action } from '../../src/app/requests/action';
+import type { Action } from '../../src/store/requests/action';
 import { entitiesReducer } from '../../src/app/store/entitiesReducer';
 import { requestsReducer } from '../../src/app/store/requestsReducer';
 import { PositionGetMonitoredActions } from '../../src/features/vehicles/positions/PositionRequests';

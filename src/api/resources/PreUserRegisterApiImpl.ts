@@ -1,4 +1,4 @@
-import type { Pageable } from '@/app/requests/ReqState';
+import type { Pageable } from '@/store/requests/ReqState';
 
 import type { ApiInstance } from '../ApiInstance';
 import type { ApiResponse } from '../ApiResponse';

@@ -1,8 +1,8 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootSaga } from '@/app/rootSaga';
-import { StartupCreators, startupReducer, StartupTypes } from '@/app/store/startupReducer';
+import { StartupCreators, startupReducer, StartupTypes } from '@/store/startupReducer';
 import { initConfig } from '@/config/remoteConfig/initConfig';
 import { authReducer } from '@/session/authReducer';
 import type { AuthState } from '@/session/AuthState';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { describeError } from '@/app/effects/logTaskError';
-import { StartupCreators } from '@/app/store/startupReducer';
+import { describeError } from '@/store/effects/logTaskError';
+import { StartupCreators } from '@/store/startupReducer';
 import { biometricStep } from './biometricStep';
 import { companyStep } from './companyStep';
 import { quitMessageStep } from './quitMessageStep';

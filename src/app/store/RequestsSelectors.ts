@@ -1,4 +1,4 @@
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import type { RootState } from './RootState';
 
 /** Registry from a bracketed request type to the selector of its request state. */

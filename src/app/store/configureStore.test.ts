@@ -3,7 +3,7 @@ import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 import * as Keychain from 'react-native-keychain';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { configureStore } from './configureStore';
-import { StartupTypes } from './startupReducer';
+import { StartupTypes } from '@/store/startupReducer';
 
 const keychainEntries = (Keychain as unknown as { __entries: Map<string, { password: string }> }).__entries;
 

@@ -9,7 +9,7 @@ import { NotificationActions } from '@/features/monitoring/notifications/Notific
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { getNotificationServiceInstance, type NotificationService } from '@/services/notification/NotificationService';
 import { rootReducer, type RootState } from './rootReducer';
-import { StartupCreators } from './startupReducer';
+import { StartupCreators } from '@/store/startupReducer';
 
 export interface StoreServices {
   apis?: ApisInstance;

@@ -1,5 +1,5 @@
 import { AuthTypes } from '@/session/AuthTypes';
-import { combineBranch, type BranchState } from './combineBranch';
+import { combineBranch, type BranchState } from '@/store/combineBranch';
 import { SysConfigurationBeanFactory } from '@/config/sysConfig/SysConfigurationBeanFactory';
 import { sysConfigEntityReducer } from '@/config/sysConfig/sysConfigEntityReducer';
 import { clientsEntityReducer } from '@/session/clients/clientsEntityReducer';
@@ -12,7 +12,7 @@ import { travelEntityReducer } from '@/features/history/travels/store/travelEnti
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
-import { sliceEntry, type SliceEntry } from './sliceEntry';
+import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
  * The feature slices under `entities`, in order, each with what a logout does to it and,

@@ -4,7 +4,7 @@ import { SysConfigGetFullActions } from '@/config/sysConfig/SysConfigRequests';
 import { UserActions } from '@/session/user/UserActions';
 import { rootReducer, type RootState } from './rootReducer';
 import { REQUEST_GROUPS } from './requestsReducer';
-import { StartupCreators } from './startupReducer';
+import { StartupCreators } from '@/store/startupReducer';
 
 const strip = (v: unknown) => {
   if (v && typeof v === 'object' && '_persist' in v) {

@@ -1,5 +1,5 @@
 import { AuthTypes } from '@/session/AuthTypes';
-import { combineBranch, type BranchState } from './combineBranch';
+import { combineBranch, type BranchState } from '@/store/combineBranch';
 import { sysConfigRequestReducer } from '@/config/sysConfig/SysConfigRequests';
 import { authRequestReducer } from '@/session/authRequestReducer';
 import { clientRequestReducer } from '@/session/clients/clientRequestReducer';
@@ -12,7 +12,7 @@ import { notificationCustomExtraReducer } from '@/features/monitoring/notificati
 import { historyRequestReducer } from '@/features/history/store/HistoryRequests';
 import { travelRequestReducer } from '@/features/history/travels/store/TravelRequests';
 import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
-import { sliceEntry, type SliceEntry } from './sliceEntry';
+import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
  * The request groups under `requests`, in order. Every group restarts from idle at logout.

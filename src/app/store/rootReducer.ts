@@ -1,17 +1,17 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { biometriaReducer } from '@/features/access/biometria/biometriaReducer';
 import { initBiometriaSelectors } from '@/features/access/biometria/biometriaSelectors';
 import { authReducer } from '@/session/authReducer';
 import { AUTH_SAVED_FIELDS, AUTH_SECRET_FIELDS } from '@/session/AuthState';
 import { AuthTypes } from '@/session/AuthTypes';
 import { getSecureStorageInstance } from '@/services/secureStorage/SecureStorage';
-import { combineBranch, withPersistence, type BranchState } from './combineBranch';
+import { combineBranch, withPersistence, type BranchState } from '@/store/combineBranch';
 import { entitiesReducer } from './entitiesReducer';
-import { plainPersistStorage } from './plainPersistStorage';
+import { plainPersistStorage } from '@/store/plainPersistStorage';
 import { requestsReducer } from './requestsReducer';
-import { sliceEntry } from './sliceEntry';
-import { createSplitSecretStorage } from './splitSecretStorage';
-import { startupReducer } from './startupReducer';
+import { sliceEntry } from '@/store/sliceEntry';
+import { createSplitSecretStorage } from '@/store/splitSecretStorage';
+import { startupReducer } from '@/store/startupReducer';
 
 const authStorage = createSplitSecretStorage(plainPersistStorage, getSecureStorageInstance, AUTH_SECRET_FIELDS);
 

@@ -2,7 +2,7 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { INITIAL_REQ_STATE } from '@/app/requests/ReqState';
+import { INITIAL_REQ_STATE } from '@/store/requests/ReqState';
 import { BaseThemeProvider } from '@/theme/BaseThemeProvider';
 import { lightTheme } from '@/theme/lightTheme';
 

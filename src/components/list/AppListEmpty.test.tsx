@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { INITIAL_REQ_STATE, type ReqState } from '@/app/requests/ReqState';
+import { INITIAL_REQ_STATE, type ReqState } from '@/store/requests/ReqState';
 
 import { APP_LOADING_TEST_ID } from '../text/AppLoading';
 import { renderWithTheme } from '../testing/renderWithTheme';

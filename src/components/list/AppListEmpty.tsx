@@ -1,7 +1,7 @@
 import React, { isValidElement, memo, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { AppLoading } from '../text/AppLoading';

@@ -1,5 +1,5 @@
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { pelsoPrimary } from '@/theme/pelsoPrimary';
 import { SysConfigGetBasicActions, SysConfigGetFullActions } from './SysConfigRequests';
 

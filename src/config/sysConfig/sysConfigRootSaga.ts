@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/api/ApiResponse';
 import { extractErrorMsgFromData } from '@/api/extractErrorMsgFromData';
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
 import type { SysConfigApi } from '@/api/resources/SysConfigApi';
-import { register } from '@/app/effects/register';
+import { register } from '@/store/effects/register';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { AuthTypes } from '@/session/AuthTypes';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';

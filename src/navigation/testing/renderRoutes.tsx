@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { StartupCreators } from '@/app/store/startupReducer';
+import { StartupCreators } from '@/store/startupReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import type { AppNotification } from '@/services/notification/AppNotification';

@@ -2,7 +2,7 @@ import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolk
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 

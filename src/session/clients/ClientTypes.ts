@@ -1,4 +1,4 @@
-import { makeActionCreator } from '@/app/requests/RequestActions';
+import { makeActionCreator } from '@/store/requests/RequestActions';
 import type { ClientRecord } from '@/api/models/ClientRecord';
 
 export const ClientTypes = {

@@ -1,9 +1,9 @@
-import { reducerForRequestType } from '@/app/requests/reducerForRequestType';
-import type { ReqState } from '@/app/requests/ReqState';
-import { combineBranch } from '@/app/store/combineBranch';
+import { reducerForRequestType } from '@/store/requests/reducerForRequestType';
+import type { ReqState } from '@/store/requests/ReqState';
+import { combineBranch } from '@/store/combineBranch';
 import { RequestsSelectors } from '@/app/store/RequestsSelectors';
 import type { RootState } from '@/app/store/RootState';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 import { ClientTypes } from './ClientTypes';
 

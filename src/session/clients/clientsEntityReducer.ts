@@ -1,7 +1,7 @@
 import type { ClientRecord } from '@/api/models/ClientRecord';
-import type { Action } from '@/app/requests/action';
-import { genAllIds } from '@/app/requests/genAllIds';
-import { genMapById } from '@/app/requests/genMapById';
+import type { Action } from '@/store/requests/action';
+import { genAllIds } from '@/store/requests/genAllIds';
+import { genMapById } from '@/store/requests/genMapById';
 import { AuthTypes } from '@/session/AuthTypes';
 import { toClients, type Client } from './Client';
 import { ClientTypes } from './ClientTypes';

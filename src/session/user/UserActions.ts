@@ -1,8 +1,8 @@
 import type { CelularCodeRequestBody, CelularUpdateBody, DadosPessoais, SenhaUpdateBody } from '@/api/models/DadosPessoais';
 import type { Endereco } from '@/api/models/Endereco';
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
-import { combineBranch } from '@/app/store/combineBranch';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
+import { combineBranch } from '@/store/combineBranch';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 
 const slices = {

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import type { RootState } from '@/app/store/RootState';
 
 const user = (root: RootState) => root.entities.user;

@@ -1,6 +1,6 @@
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
 import { rootReducer } from '@/app/store/rootReducer';
-import { StartupCreators } from '@/app/store/startupReducer';
+import { StartupCreators } from '@/store/startupReducer';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer } from '@/testing/fakeAnswer';
 import { AuthAutoLoginActionCreators, AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';

@@ -1,6 +1,6 @@
 import type { DadosPessoais } from '@/api/models/DadosPessoais';
 import type { Endereco } from '@/api/models/Endereco';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { AuthTypes } from '@/session/AuthTypes';
 import { permissoesFromConfig, permissoesFromIds, type Permissoes } from './Permissoes';
 import { UserActions } from './UserActions';

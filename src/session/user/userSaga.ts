@@ -3,10 +3,10 @@ import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effe
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { DadosPessoais, DadosPessoaisUpdateBody } from '@/api/models/DadosPessoais';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
-import type { Action } from '@/app/requests/action';
-import { register } from '@/app/effects/register';
-import { runSafely } from '@/app/effects/runSafely';
-import { StartupTypes } from '@/app/store/startupReducer';
+import type { Action } from '@/store/requests/action';
+import { register } from '@/store/effects/register';
+import { runSafely } from '@/store/effects/runSafely';
+import { StartupTypes } from '@/store/startupReducer';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { AuthTypes } from '@/session/AuthTypes';

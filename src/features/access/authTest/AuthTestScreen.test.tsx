@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';

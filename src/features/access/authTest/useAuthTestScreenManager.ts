@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import { AuthActionCreators, AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { AuthLoginSelectors } from '@/session/authRequestReducer';

@@ -1,4 +1,4 @@
-import { createRequestSliceForServices, requestSliceCreator } from '@/app/requests/createRequestSliceForServices';
+import { createRequestSliceForServices, requestSliceCreator } from '@/store/requests/createRequestSliceForServices';
 
 /** Success payload of `getStatus`. */
 export interface BiometriaStatusPayload {

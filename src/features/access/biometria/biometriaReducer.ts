@@ -1,5 +1,5 @@
-import { combineBranch, withPersistence } from '@/app/store/combineBranch';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { combineBranch, withPersistence } from '@/store/combineBranch';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 
 import { biometriaRequests } from './BiometriaActions';

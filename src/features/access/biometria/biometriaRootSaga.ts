@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiInstance } from '@/api/ApiInstance';
-import { register } from '@/app/effects/register';
-import { runSafely } from '@/app/effects/runSafely';
-import { StartupTypes } from '@/app/store/startupReducer';
+import { register } from '@/store/effects/register';
+import { runSafely } from '@/store/effects/runSafely';
+import { StartupTypes } from '@/store/startupReducer';
 import { getBiometriaServiceInstance } from '@/services/biometria/BiometriaService';
 import { AuthTypes } from '@/session/AuthTypes';
 

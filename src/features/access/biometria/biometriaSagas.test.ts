@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/api/ApiResponse';
 import { all, fork } from 'redux-saga/effects';
 
-import { StartupCreators } from '@/app/store/startupReducer';
+import { StartupCreators } from '@/store/startupReducer';
 import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
 import { createFakeBiometriaService, type FakeBiometriaService } from '@/services/biometria/testing/createFakeBiometriaService';
 import type { AuthState } from '@/session/AuthState';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 

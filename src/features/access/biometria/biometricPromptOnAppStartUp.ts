@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { translate } from '@/i18n/translate';
 import type { BiometriaPromptResult, BiometriaService } from '@/services/biometria/BiometriaService';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';

@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { fork, join, put, take } from 'redux-saga/effects';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 
 import { biometriaActions } from './BiometriaActions';
 

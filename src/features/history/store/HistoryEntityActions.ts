@@ -1,4 +1,4 @@
-import { makeActionCreator } from '@/app/requests/RequestActions';
+import { makeActionCreator } from '@/store/requests/RequestActions';
 
 export const HistoryEntityActions = {
   /** On: the history screens show only positions that carry at least one event. */

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '@/app/requests/RequestActions';
+import { makeActionCreator } from '@/store/requests/RequestActions';
 
 /** The selection of one history position, shared by the history map, its strip and its card. */
 export const HistoryPositionSelectActions = {

@@ -1,9 +1,9 @@
 import type { Position } from '@/api/models/Position';
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
-import type { ReqState } from '@/app/requests/ReqState';
-import { combineBranch } from '@/app/store/combineBranch';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
+import type { ReqState } from '@/store/requests/ReqState';
+import { combineBranch } from '@/store/combineBranch';
 import type { RootState } from '@/app/store/RootState';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 
 /** The vehicle id of a history request: the text id of the vehicle lists, or a travel's number `veiid`. */

@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 

@@ -1,9 +1,9 @@
 import type { Position } from '@/api/models/Position';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
 import { mapPositionToHistoryPosition, mapPositionsToHistoryPositions } from '@/features/vehicles/positions/PositionModelUtils';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from '@/features/vehicles/positions/PositionRequests';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { parseDatHorStrToDate } from '@/utils/datHorStr';

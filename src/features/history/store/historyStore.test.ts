@@ -1,5 +1,5 @@
 import type { Position } from '@/api/models/Position';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { RootState } from '@/app/store/rootReducer';
 import { GetPositionDetailsActions } from '@/features/vehicles/positions/PositionRequests';
 import { initialState, reduce } from '@/features/vehicles/testing/vehicleFixtures';

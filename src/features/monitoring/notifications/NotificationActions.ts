@@ -1,4 +1,4 @@
-import { makeActionCreator } from '@/app/requests/RequestActions';
+import { makeActionCreator } from '@/store/requests/RequestActions';
 import type { NotificationEvent } from '@/services/notification/NotificationService';
 
 /** The notification actions. `receive` carries a whole push event: its app state and its notification. */

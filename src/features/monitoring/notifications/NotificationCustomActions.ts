@@ -1,6 +1,6 @@
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
-import { combineBranch } from '@/app/store/combineBranch';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
+import { combineBranch } from '@/store/combineBranch';
+import { sliceEntry } from '@/store/sliceEntry';
 import type { AppNotification } from '@/services/notification/NotificationService';
 import { AuthTypes } from '@/session/AuthTypes';
 

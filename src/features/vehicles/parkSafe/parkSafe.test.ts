@@ -1,6 +1,6 @@
 import type { ParkSafe } from '@/api/models/ParkSafe';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { RootState } from '@/app/store/rootReducer';
 import { rootSaga } from '@/app/rootSaga';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';

@@ -1,7 +1,7 @@
 import type { ParkSafe } from '@/api/models/ParkSafe';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { positionKeyOf } from '@/features/vehicles/positions/positionKeyOf';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
 import {
   ParkSafeActivateActions,
   ParkSafeDeleteActions,

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { Position } from '@/api/models/Position';
 import type { PositionApi, PositionDetailsParams } from '@/api/resources/PositionApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { firstOfListAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
 import { loggedApiCallHandlingErros } from '@/session/commonLoggedApiCall';
 import { answerFailed } from '@/session/commonRequestCall';

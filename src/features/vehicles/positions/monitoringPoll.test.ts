@@ -3,7 +3,7 @@ import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import type { PositionApi } from '@/api/resources/PositionApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
 import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
-import { StartupCreators } from '@/app/store/startupReducer';
+import { StartupCreators } from '@/store/startupReducer';
 import { ParkSafeGetByMonitoredVehiclesActions } from '@/features/vehicles/parkSafe/ParkSafeRequests';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { position } from '@/features/vehicles/testing/vehicleFixtures';

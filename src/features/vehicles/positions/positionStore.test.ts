@@ -1,5 +1,5 @@
 import type { Position } from '@/api/models/Position';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { RootState } from '@/app/store/rootReducer';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';

@@ -1,6 +1,6 @@
 import type { Position } from '@/api/models/Position';
-import type { Action } from '@/app/requests/action';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import type { Action } from '@/store/requests/action';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { positionsOfVehicles } from './PositionModelUtils';
 import { PositionGetMonitoredActions } from './PositionRequests';

@@ -1,4 +1,4 @@
-import type { EntityCollection } from '@/features/vehicles/store/entityCollection';
+import type { EntityCollection } from '@/store/entityCollection';
 import type { Trail } from './LastPositionMiniDto';
 import type { TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
 

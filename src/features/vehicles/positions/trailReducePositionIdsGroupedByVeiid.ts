@@ -1,4 +1,4 @@
-import type { EntityCollection } from '@/features/vehicles/store/entityCollection';
+import type { EntityCollection } from '@/store/entityCollection';
 import { TRAIL_MAX_NUM_POSITIONS, type Trail } from './LastPositionMiniDto';
 
 export interface TrailStepResult {

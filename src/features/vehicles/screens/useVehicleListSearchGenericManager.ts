@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Action } from '@/app/requests/action';
-import type { PageableReqState } from '@/app/requests/ReqState';
+import type { Action } from '@/store/requests/action';
+import type { PageableReqState } from '@/store/requests/ReqState';
 import type { RootState } from '@/app/store/RootState';
 import type { VehicleListRequestPayload } from '@/features/vehicles/store/VehicleRequests';
 import { ClientEntitySelectors } from '@/session/clients/ClientEntitySelectors';

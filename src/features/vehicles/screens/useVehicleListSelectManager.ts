@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useReducer } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PageableReqState } from '@/app/requests/ReqState';
+import type { PageableReqState } from '@/store/requests/ReqState';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { VehiclePageableGetListFilteredSelectors } from '@/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';

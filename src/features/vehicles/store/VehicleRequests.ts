@@ -1,10 +1,10 @@
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
-import { createRequestPageableSlice } from '@/app/requests/createRequestPageableSlice';
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
-import type { PageableReqState, Pageable, ReqState } from '@/app/requests/ReqState';
-import { combineBranch } from '@/app/store/combineBranch';
+import { createRequestPageableSlice } from '@/store/requests/createRequestPageableSlice';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
+import type { PageableReqState, Pageable, ReqState } from '@/store/requests/ReqState';
+import { combineBranch } from '@/store/combineBranch';
 import type { RootState } from '@/app/store/RootState';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 
 /** Page size of the two paged vehicle lists (the screens pass no `pageable`). */

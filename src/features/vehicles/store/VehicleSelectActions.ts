@@ -1,4 +1,4 @@
-import { makeActionCreator } from '@/app/requests/RequestActions';
+import { makeActionCreator } from '@/store/requests/RequestActions';
 import type { VehicleFilters } from './VehicleFilters';
 
 export const VehicleSelectTypes = {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { VehicleApi, VehicleListParams } from '@/api/resources/VehicleApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { requestVehiclePage } from './getVehicleListSaga';
 import type { VehicleFilters } from './VehicleFilters';
 import { VehiclePageableEntitySelectors } from './VehiclePageableEntitySelectors';

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { ResultBundle } from '@/session/callBundles';
 
 /** Failure text of a successful answer whose payload has the wrong shape. */

@@ -1,6 +1,6 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { ClientTypes } from '@/session/clients/ClientTypes';
-import { createEntityCollectionAdapter, type EntityCollection } from './entityCollection';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
 import { toVehicleMiniList } from './toVehicleMiniList';
 import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from './VehicleFilters';
 import type { VehicleMini } from './VehicleMini';

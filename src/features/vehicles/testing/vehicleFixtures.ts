@@ -1,6 +1,6 @@
 import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 /** The time text of minute `minute` of 1 May 2024, 12:00 (minutes up to 59). */

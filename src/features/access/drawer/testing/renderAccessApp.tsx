@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { SysConfigGetFullActions } from '@/config/sysConfig/SysConfigRequests';
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import { AppListEmpty } from '@/components/list/AppListEmpty';
 import { useI18n } from '@/i18n/useI18n';
 

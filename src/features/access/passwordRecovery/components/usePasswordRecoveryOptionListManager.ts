@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 
 import { PasswordRecoveryActions } from '../store/PasswordRecoveryActions';
 import { PasswordRecoveryRequestSelectors } from '../store/PasswordRecoveryRequestSelectors';

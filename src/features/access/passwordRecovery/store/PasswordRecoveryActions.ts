@@ -1,5 +1,5 @@
-import type { Action } from '@/app/requests/action';
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
+import type { Action } from '@/store/requests/action';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
 
 import type { PasswordRecoveryOption } from './PasswordRecoveryOption';
 

@@ -1,4 +1,4 @@
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import type { RootState } from '@/app/store/RootState';
 
 export const PasswordRecoveryRequestSelectors = {

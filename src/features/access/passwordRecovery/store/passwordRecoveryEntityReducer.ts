@@ -1,5 +1,5 @@
-import type { Action } from '@/app/requests/action';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import type { Action } from '@/store/requests/action';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
 
 import { PasswordRecoveryActions, type GetOptionsSuccessPayload, type RequestCodePayload, type SetLoginPayload } from './PasswordRecoveryActions';
 import type { PasswordRecoveryOption } from './PasswordRecoveryOption';

@@ -1,5 +1,5 @@
-import { combineBranch } from '@/app/store/combineBranch';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { combineBranch } from '@/store/combineBranch';
+import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 
 import { getOptionsSlice, requestCodeSlice, resetPasswordSlice } from './PasswordRecoveryActions';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/ApiResponse';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';

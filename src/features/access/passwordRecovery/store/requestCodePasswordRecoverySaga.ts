@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import type { PasswordRecoveryApiImpl } from '@/api/resources/PasswordRecoveryApiImpl';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { commonRequestCall } from '@/session/commonRequestCall';
 
 import { PasswordRecoveryActions, type RequestCodePayload } from './PasswordRecoveryActions';

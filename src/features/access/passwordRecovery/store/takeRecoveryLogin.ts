@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 
 import { PasswordRecoveryEntitySelectors } from './PasswordRecoveryEntitySelectors';
 

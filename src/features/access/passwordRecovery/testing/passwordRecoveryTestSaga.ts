@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import type { PasswordRecoveryApiImpl } from '@/api/resources/PasswordRecoveryApiImpl';
-import { register } from '@/app/effects/register';
+import { register } from '@/store/effects/register';
 
 import { getOptionsPasswordRecoverySaga } from '../store/getOptionsPasswordRecoverySaga';
 import { PasswordRecoveryActions } from '../store/PasswordRecoveryActions';

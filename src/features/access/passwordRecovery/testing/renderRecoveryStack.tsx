@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import type { AppNavigation } from '@/navigation/AppNavigation';

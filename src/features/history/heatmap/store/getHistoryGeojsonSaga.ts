@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
 import type { HistoryApi, HistoryGeojsonParams } from '@/api/resources/HistoryApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { firstOfListAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 

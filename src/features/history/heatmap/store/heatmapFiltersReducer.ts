@@ -1,5 +1,5 @@
 import type { HistoryGeojsonGeometry } from '@/api/models/HistoryGeojson';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { serializeDate } from '@/utils/serializeDate';
 
 import {

@@ -1,8 +1,8 @@
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
-import type { ReqState } from '@/app/requests/ReqState';
-import { combineBranch } from '@/app/store/combineBranch';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
+import type { ReqState } from '@/store/requests/ReqState';
+import { combineBranch } from '@/store/combineBranch';
 import type { RootState } from '@/app/store/RootState';
-import { sliceEntry } from '@/app/store/sliceEntry';
+import { sliceEntry } from '@/store/sliceEntry';
 import type { Travel } from '@/api/models/Travel';
 import { AuthTypes } from '@/session/AuthTypes';
 

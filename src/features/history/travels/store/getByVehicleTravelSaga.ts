@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import type { Travel } from '@/api/models/Travel';
 import type { TravelApi, TravelByVehicleParams } from '@/api/resources/TravelApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 

@@ -1,6 +1,6 @@
 import type { Travel } from '@/api/models/Travel';
-import type { Action } from '@/app/requests/action';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/features/vehicles/store/entityCollection';
+import type { Action } from '@/store/requests/action';
+import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
 import { serializeDate } from '@/utils/serializeDate';
 
 import { travelIdOf } from './travelIdOf';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders, loadIconFonts } from '@/components/testing/renderWithTheme';
 import { VEHICLE_GPS_DISH_TEST_ID, VEHICLE_GPS_SATELLITE_TEST_ID, VEHICLE_GPS_TEST_ID } from '@/features/vehicles/components/info/VehicleGps';

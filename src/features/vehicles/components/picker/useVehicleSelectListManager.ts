@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PageableReqState } from '@/app/requests/ReqState';
+import type { PageableReqState } from '@/store/requests/ReqState';
 import { useVehicleListSearchWithoutFilterManager } from '@/features/vehicles/screens/useVehicleListSearchWithoutFilterManager';
 import { VehiclePageableGetListSelectors } from '@/features/vehicles/store/VehicleRequests';
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { probeRegistry } from '@/navigation/testing/probeScreens';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import type { ParkSafe } from '@/api/models/ParkSafe';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { MODAL_CANCEL_BUTTON_TEST_ID, MODAL_CONFIRM_BUTTON_TEST_ID } from '@/components/modal/ModalConfirmActionButtons';
 import { createRecordingStore, renderInVehicleStack, type RecordingStore } from '@/features/vehicles/details/testing/renderInVehicleStack';

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 
 /**

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ReqState } from '@/app/requests/ReqState';
+import type { ReqState } from '@/store/requests/ReqState';
 import type { RootState } from '@/app/store/RootState';
 import {
   ParkSafeActivateActions,

@@ -8,7 +8,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { VehicleApi, VehicleListParams } from '@/api/resources/VehicleApi';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { rootSaga } from '@/app/rootSaga';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';

@@ -1,5 +1,5 @@
 import { fork, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { callResumingOnException } from './callResumingOnException';
 import { DEFAULT_DEBOUNCE_MS, debounceRequest, type KeepTrigger } from './debounceRequest';
 import { runSafely, type AnyTask } from './runSafely';

@@ -1,7 +1,7 @@
 import { call, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { StartupSelectors } from '@/app/startup/StartupSelectors';
-import { StartupTypes } from '@/app/store/startupReducer';
+import { StartupSelectors } from '@/store/StartupSelectors';
+import { StartupTypes } from '@/store/startupReducer';
 
 /**
  * Wraps a task so that it first waits for "STARTUP_FINISH" (unless start-up has already

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, cancelled, delay, put, take, type ForkEffect } from 'redux-saga/effects';
-import type { Action } from '@/app/requests/action';
-import { createRequestSlice } from '@/app/requests/createRequestSlice';
-import { StartupCreators, startupReducer } from '@/app/store/startupReducer';
+import type { Action } from '@/store/requests/action';
+import { createRequestSlice } from '@/store/requests/createRequestSlice';
+import { StartupCreators, startupReducer } from '@/store/startupReducer';
 import { RESTART_DELAY_MAX_MS } from './callResumingOnException';
 import { register } from './register';
 import { UNEXPECTED_TASK_ERROR_MESSAGE } from './runSafely';

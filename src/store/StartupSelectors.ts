@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/store/RootState';
-import type { StartupState } from '@/app/store/startupReducer';
+import type { StartupState } from '@/store/startupReducer';
 
 export const StartupSelectors = {
   state: (root: Pick<RootState, 'startup'>): StartupState => root.startup,

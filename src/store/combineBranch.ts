@@ -1,5 +1,5 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import type { SliceEntry, SliceReducer } from './sliceEntry';
 import { plainPersistStorage } from './plainPersistStorage';
 

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 
 /** Anything that carries an action type: an action creator stands for its own type. */
 export interface TypeCarrier {

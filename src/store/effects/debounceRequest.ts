@@ -1,6 +1,6 @@
 import { delay, fork, put, race, take, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { logTaskError } from './logTaskError';
 import type { TypeCarrier } from './Trigger';
 

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 
 function isNextPageAsk(act: Action): boolean {
   const payload = act.payload as { reset?: unknown } | null | undefined;

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 import { logTaskError } from './logTaskError';
 
 /** Failure text put into a request state when its task ended by an exception. */

@@ -1,4 +1,4 @@
-import type { Action } from '@/app/requests/action';
+import type { Action } from '@/store/requests/action';
 
 export type SliceReducer<S> = (state: S | undefined, action: Action) => S;
 

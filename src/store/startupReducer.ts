@@ -1,4 +1,4 @@
-import { action, type Action } from '@/app/requests/action';
+import { action, type Action } from '@/store/requests/action';
 
 export const StartupTypes = {
   STARTUP_START: 'STARTUP_START',
