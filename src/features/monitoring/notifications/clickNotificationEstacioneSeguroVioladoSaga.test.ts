@@ -91,7 +91,7 @@ describe('a tapped park-safe alarm', () => {
     expect(requestState(store).hasError).toBe(false);
   });
 
-  it.each<[string, Partial<ReturnType<typeof fakeApis>> | undefined, AppNotification, string, string | undefined]>([
+  it.each<[string, Record<string, unknown> | undefined, AppNotification, string, string | undefined]>([
     ['the user is not logged in', undefined, SAVASSI_ALARM, ALARM_FAILURE.notLogged, undefined],
     ['the alarm has no client id', undefined, alarm({ tipo: 'ESTACIONE_SEGURO_VIOLADO', veiid: 3003 }), ALARM_FAILURE.noClientId, undefined],
     ['the alarm`s client id is 0', undefined, alarm({ tipo: 'ESTACIONE_SEGURO_VIOLADO', cliid: 0, veiid: 3003 }), ALARM_FAILURE.noClientId, undefined],
@@ -138,7 +138,7 @@ describe('a tapped park-safe alarm', () => {
     ],
   ])('fails when %s, and opens nothing', async (name, apiOverrides, notification, errorMsg, clientAfter) => {
     const preloaded = name === 'the user is not logged in' ? {} : logged;
-    const { store } = start({ ...fakeApis(), ...apiOverrides }, preloaded);
+    const { store } = start({ ...fakeApis(), ...apiOverrides } as ReturnType<typeof fakeApis>, preloaded);
     await tap(store, notification);
     expect(requestState(store)).toEqual({ isLoading: false, isDone: true, hasError: true, errorMsg });
     expect(NotificationSelectors.lastEstacioneSeguroNotificationClicked(store.getState())).toBeUndefined();
