@@ -43,6 +43,39 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import type { BanksApiImpl } from '@/api/resources/BanksApiImpl';
+import type { CelularApiImpl } from '@/api/resources/CelularApiImpl';
+import type { PreUserRegisterApiImpl } from '@/api/resources/PreUserRegisterApiImpl';
+import { BankGetListActions } from '@/features/registration/lists/BankActions';
+import { bankGetListSaga } from '@/features/registration/lists/bankGetListSaga';
+import { CelularActions } from '@/features/registration/lists/CelularActions';
+import { celularGetListCodigoPaisSaga } from '@/features/registration/lists/celularGetListCodigoPaisSaga';
+import {
+  PreUserRegisterCreateActions,
+  PreUserRegisterFinalizeActions,
+  PreUserRegisterGetActions,
+  PreUserRegisterGetAddressActions,
+  PreUserRegisterGetClientsActions,
+  PreUserRegisterGetFleetCitiesActions,
+  PreUserRegisterGetFranchiseStatesActions,
+  PreUserRegisterGetVehicleTypeBrandsActions,
+  PreUserRegisterGetVehicleTypeModelsActions,
+  PreUserRegisterGetVehicleTypesActions,
+  PreUserRegisterUpdateActions,
+} from '@/features/registration/store/PreUserRegisterActions';
+import {
+  createPreUserRegisterSaga,
+  finalizePreUserRegisterSaga,
+  getAddressPreUserRegisterSaga,
+  getClientsPreUserRegisterSaga,
+  getFleetCitiesPreUserRegisterSaga,
+  getFranchiseStatesPreUserRegisterSaga,
+  getPreUserRegisterSaga,
+  getVehicleTypeBrandsPreUserRegisterSaga,
+  getVehicleTypeModelsPreUserRegisterSaga,
+  getVehicleTypesPreUserRegisterSaga,
+  updatePreUserRegisterSaga,
+} from '@/features/registration/store/preUserRegisterSagas';
 
 /**
  * The API objects as the root task hands them out, one member per server resource (`auth`,
@@ -60,6 +93,9 @@ export interface RootSagaApis {
   passwordRecovery?: PasswordRecoveryApiImpl;
   history?: HistoryApi;
   travel?: TravelApi;
+  preUserRegister?: PreUserRegisterApiImpl;
+  banks?: BanksApiImpl;
+  celular?: CelularApiImpl;
   api?: ApiInstance;
 }
 
@@ -117,23 +153,23 @@ export function rootRegistrations(
     /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle as VehicleApi),
     /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle as VehicleApi),
     /* 31 */ register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history as HistoryApi),
-    // 32    register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister),
-    // 33    register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister),
-    // 34    register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis?.preUserRegister),
-    // 35    register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis?.preUserRegister),
-    // 36    register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis?.preUserRegister),
-    // 37    register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis?.preUserRegister),
-    // 38    register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis?.preUserRegister),
-    // 39    register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis?.preUserRegister),
-    // 40    register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis?.preUserRegister),
-    // 41    register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis?.preUserRegister),
-    // 42    register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis?.preUserRegister),
-    // 43    register.takeLatest(BankGetListActions, bankGetListSaga, apis?.banks),
+    /* 32 */ register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 33 */ register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 34 */ register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 35 */ register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 36 */ register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 37 */ register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 38 */ register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 39 */ register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 40 */ register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 41 */ register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 42 */ register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 43 */ register.takeLatest(BankGetListActions, bankGetListSaga, apis?.banks as BanksApiImpl),
     /* 44 */ register.restarting(userSaga, apis?.user as UserApiImpl),
     /* 45 */ register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
-    // 48    register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular),
+    /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular as CelularApiImpl),
     // 49    register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
   ];

@@ -12,6 +12,9 @@ import { travelEntityReducer } from '@/features/history/travels/store/travelEnti
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
+import { preUserRegisterReducer } from '@/features/registration/store/preUserRegisterReducer';
+import { bankEntityReducer } from '@/features/registration/lists/bankEntityReducer';
+import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -31,6 +34,9 @@ export const ENTITY_SLICES = {
   heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
+  preUserRegister: sliceEntry(preUserRegisterReducer, 'reset'),
+  bank: sliceEntry(bankEntityReducer, 'reset'),
+  celular: sliceEntry(celularEntityReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;
