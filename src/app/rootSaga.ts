@@ -46,6 +46,9 @@ import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFiltered
 import type { BanksApiImpl } from '@/api/resources/BanksApiImpl';
 import type { CelularApiImpl } from '@/api/resources/CelularApiImpl';
 import type { PreUserRegisterApiImpl } from '@/api/resources/PreUserRegisterApiImpl';
+import type { RouteApi } from '@/api/resources/RouteApi';
+import { GetRouteActions, GetRoutesActions, RouteCreateActions, RouteEditActions, RouteOptimizeActions } from '@/features/routes/store/RouteActions';
+import { createRouteSaga, getRouteSaga, getRoutesSaga, optimizeRouteSaga, routeEditSaga } from '@/features/routes/store/routeSagas';
 import { BankGetListActions } from '@/features/registration/lists/BankActions';
 import { bankGetListSaga } from '@/features/registration/lists/bankGetListSaga';
 import { CelularActions } from '@/features/registration/lists/CelularActions';
@@ -93,6 +96,7 @@ export interface RootSagaApis {
   passwordRecovery?: PasswordRecoveryApiImpl;
   history?: HistoryApi;
   travel?: TravelApi;
+  route?: RouteApi;
   preUserRegister?: PreUserRegisterApiImpl;
   banks?: BanksApiImpl;
   celular?: CelularApiImpl;
@@ -138,13 +142,13 @@ export function rootRegistrations(
     // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command),
     // 15    register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command),
     // 16    register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis?.command),
-    // 17    register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route),
+    /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route as RouteApi),
     // 18    register.debounce(AddressSearchActions),
     // 19    register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),
-    // 20    register.takeLatest(RouteCreateActions, createRouteSaga, apis?.route),
-    // 21    register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis?.route),
-    // 22    register.takeLatest(GetRouteActions, getRouteSaga, apis?.route),
-    // 23    register.takeLatest(RouteEditActions, routeEditSaga, apis?.route),
+    /* 20 */ register.takeLatest(RouteCreateActions, createRouteSaga, apis?.route as RouteApi),
+    /* 21 */ register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis?.route as RouteApi),
+    /* 22 */ register.takeLatest(GetRouteActions, getRouteSaga, apis?.route as RouteApi),
+    /* 23 */ register.takeLatest(RouteEditActions, routeEditSaga, apis?.route as RouteApi),
     // 24    register.debounce(GetReferencePointActions),
     // 25    register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint),
     /* 26 */ register.debounce(GetVehicleListActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),

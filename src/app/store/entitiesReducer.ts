@@ -15,6 +15,7 @@ import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecover
 import { preUserRegisterReducer } from '@/features/registration/store/preUserRegisterReducer';
 import { bankEntityReducer } from '@/features/registration/lists/bankEntityReducer';
 import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
+import { routeReducer } from '@/features/routes/store/routeReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -37,6 +38,7 @@ export const ENTITY_SLICES = {
   preUserRegister: sliceEntry(preUserRegisterReducer, 'reset'),
   bank: sliceEntry(bankEntityReducer, 'reset'),
   celular: sliceEntry(celularEntityReducer, 'reset'),
+  route: sliceEntry(routeReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;

@@ -15,6 +15,7 @@ import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecove
 import { preUserRegisterRequestReducer } from '@/features/registration/store/preUserRegisterRequestReducer';
 import { bankRequestReducer } from '@/features/registration/lists/BankActions';
 import { celularRequestReducer } from '@/features/registration/lists/CelularActions';
+import { routeRequestReducer } from '@/features/routes/store/routeReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -37,6 +38,7 @@ export const REQUEST_GROUPS = {
   preUserRegister: sliceEntry(preUserRegisterRequestReducer, 'reset'),
   bank: sliceEntry(bankRequestReducer, 'reset'),
   celular: sliceEntry(celularRequestReducer, 'reset'),
+  route: sliceEntry(routeRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;
