@@ -43,6 +43,7 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
 
 /**
  * The API objects as the root task hands them out, one member per server resource (`auth`,
@@ -134,7 +135,7 @@ export function rootRegistrations(
     /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     // 48    register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular),
-    // 49    register.restarting(notificationSoundRootSaga),
+    /* 49 */ register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
   ];
 }

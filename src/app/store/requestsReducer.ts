@@ -12,6 +12,7 @@ import { notificationCustomExtraReducer } from '@/features/monitoring/notificati
 import { historyRequestReducer } from '@/features/history/store/HistoryRequests';
 import { travelRequestReducer } from '@/features/history/travels/store/TravelRequests';
 import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
+import { notificationSoundRequestReducer } from '@/features/monitoring/notificationSound/NotificationSoundActions';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -31,6 +32,7 @@ export const REQUEST_GROUPS = {
   user: sliceEntry(userRequestreducer, 'reset'),
   passwordRecovery: sliceEntry(passwordRecoveryRequestReducer, 'reset'),
   history: sliceEntry(historyRequestReducer, 'reset'),
+  notificationSound: sliceEntry(notificationSoundRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;
