@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { SelectOption } from '@/components/select/SelectOption';
@@ -45,16 +45,19 @@ export function useScreenManager(): NotificationSoundScreenManager {
   const selectedEventSoundId = useSelector(NotificationSoundSelectors.selectedEventSoundId);
   const getSoundsState = useSelector(NotificationSoundSelectors.request.getSounds.state);
 
+  // A result left from an earlier visit is cleared first; until then it is not taken for this visit's.
+  const [isCleared, setCleared] = useState(false);
   useEffect(() => {
     dispatch(getSounds.reset());
     dispatch(getSounds.request());
+    setCleared(true);
   }, [dispatch]);
 
   const resetGetSounds = useCallback(() => {
     dispatch(getSounds.reset());
   }, [dispatch]);
   useProcessRequest({
-    isEnabled: isFocused,
+    isEnabled: isFocused && isCleared,
     request: getSoundsState,
     callbackFinally: resetGetSounds,
   });
