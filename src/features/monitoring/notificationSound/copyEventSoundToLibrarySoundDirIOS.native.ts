@@ -1,4 +1,4 @@
-import RNFS from 'react-native-fs';
+import * as RNFS from 'react-native-fs';
 
 import { NOTIFICATION_IOS_EVENT_SOUND } from '@/services/notification/notificationConstants';
 
