@@ -6,7 +6,7 @@ import { byTestId, DRAWER_CONTENT, drawerEntryTitles, login, openDrawer, visible
 import { USER_PROFILE_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { LANGUAGE_BUTTON_TEST_ID, LANGUAGE_SCREEN_TEST_ID } from '../../src/features/access/language/languageTestIds';
 import { LANGUAGE_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../../src/features/access/settings/settingsTestIds';
-import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 const ALWAYS_SHOWN = ['Veículos', 'Configurações', 'Vehicles', 'Settings'];
 
