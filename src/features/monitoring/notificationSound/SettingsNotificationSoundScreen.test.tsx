@@ -4,7 +4,7 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { SELECT_MODAL_LIST_TEST_ID, SELECT_SECTION_HEADER_TEST_ID } from '@/components/select/SearchableSelect';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { renderAccessApp } from '@/features/access/drawer/testing/renderAccessApp';
+import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 import { AuthTypes } from '@/session/AuthTypes';
 import { lightTheme } from '@/theme/lightTheme';

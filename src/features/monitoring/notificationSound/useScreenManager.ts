@@ -44,20 +44,19 @@ export function useScreenManager(): NotificationSoundScreenManager {
   const sections = useSelector(NotificationSoundSelectors.sections);
   const selectedEventSoundId = useSelector(NotificationSoundSelectors.selectedEventSoundId);
   const getSoundsState = useSelector(NotificationSoundSelectors.request.getSounds.state);
+  // A result left from an earlier visit is cleared on opening and never taken for this visit's.
+  const [leftover] = useState(getSoundsState);
 
-  // A result left from an earlier visit is cleared first; until then it is not taken for this visit's.
-  const [isCleared, setCleared] = useState(false);
   useEffect(() => {
     dispatch(getSounds.reset());
     dispatch(getSounds.request());
-    setCleared(true);
   }, [dispatch]);
 
   const resetGetSounds = useCallback(() => {
     dispatch(getSounds.reset());
   }, [dispatch]);
   useProcessRequest({
-    isEnabled: isFocused && isCleared,
+    isEnabled: isFocused && getSoundsState !== leftover,
     request: getSoundsState,
     callbackFinally: resetGetSounds,
   });

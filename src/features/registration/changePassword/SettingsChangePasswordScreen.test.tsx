@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { renderAccessApp } from '@/features/access/drawer/testing/renderAccessApp';
+import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
 import { SETTINGS_SCREEN_TEST_ID } from '@/features/access/settings/settingsTestIds';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 import { AuthTypes } from '@/session/AuthTypes';

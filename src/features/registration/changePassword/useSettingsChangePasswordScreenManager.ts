@@ -45,12 +45,11 @@ export function useSettingsChangePasswordScreenManager(): SettingsChangePassword
   const loginUser = useSelector(AuthSelectors.username) ?? '';
   const request = useSelector(UserRequestSelectors.updateMySenha.state);
   const [form, setForm] = useState<ChangePasswordForm>(EMPTY_FORM);
-  // A result left from an earlier visit is cleared first; until then it is not taken for this visit's.
-  const [isCleared, setCleared] = useState(false);
+  // A result left from an earlier visit is cleared on opening and never taken for this visit's.
+  const [leftover] = useState(request);
 
   useEffect(() => {
     dispatch(updateMySenha.reset());
-    setCleared(true);
   }, [dispatch]);
 
   const handleChangesForm = useMemo<ChangePasswordFormHandlers>(() => {
@@ -73,7 +72,7 @@ export function useSettingsChangePasswordScreenManager(): SettingsChangePassword
   const resetRequest = useCallback(() => {
     dispatch(updateMySenha.reset());
   }, [dispatch]);
-  useProcessRequest({ isEnabled: isFocused && isCleared, request, callbackSuccess: popToTop, callbackFinally: resetRequest });
+  useProcessRequest({ isEnabled: isFocused && request !== leftover, request, callbackSuccess: popToTop, callbackFinally: resetRequest });
 
   return { loginUser, isLoading: request.isLoading, form, handleChangesForm, handleRegisterFinalizationSubmit };
 }
