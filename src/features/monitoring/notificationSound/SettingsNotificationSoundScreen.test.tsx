@@ -4,9 +4,8 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { SELECT_MODAL_LIST_TEST_ID, SELECT_SECTION_HEADER_TEST_ID } from '@/components/select/SearchableSelect';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
+import { openSettingsScreen } from '@/features/access/testing/openSettingsScreen';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
-import { AuthTypes } from '@/session/AuthTypes';
 import { lightTheme } from '@/theme/lightTheme';
 
 import { NotificationSoundActions } from './NotificationSoundActions';
@@ -49,14 +48,9 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-/** A logged-in user on iOS opens the sound screen from the settings row "Notificações". */
-function openSoundScreen(beforeOpening?: (app: ReturnType<typeof renderAccessApp>) => void) {
-  const app = renderAccessApp();
-  app.send({ type: AuthTypes.LOGIN_SUCCESS, payload: { username: 'ana', token: 't' } } as never);
-  app.clientsArrive([{ id_cliente: 103, nome_cliente: 'Entregas Savassi' }]);
-  app.selectClient('103');
-  app.finishStartup();
-  app.moveFrom('VehiclesScreen', (n) => n.toSettings());
+/** `ana`, on iOS, opens the sound screen from the settings row "Notificações". */
+function openSoundScreen(beforeOpening?: (app: ReturnType<typeof openSettingsScreen>) => void) {
+  const app = openSettingsScreen();
   beforeOpening?.(app);
   fireEvent.press(screen.getByText('Notificações'));
   return app;

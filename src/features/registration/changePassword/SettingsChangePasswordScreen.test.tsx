@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
+import { openSettingsScreen } from '@/features/access/testing/openSettingsScreen';
 import { SETTINGS_SCREEN_TEST_ID } from '@/features/access/settings/settingsTestIds';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
-import { AuthTypes } from '@/session/AuthTypes';
 import { UserActions } from '@/session/user/UserActions';
 
 import {
@@ -41,14 +40,9 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-/** `ana`, logged in with one client, opens the password change from the settings. */
-function openChangePassword(beforeOpening?: (app: ReturnType<typeof renderAccessApp>) => void) {
-  const app = renderAccessApp();
-  app.send({ type: AuthTypes.LOGIN_SUCCESS, payload: { username: 'ana', token: 't', nome: 'Ana Souza' } } as never);
-  app.clientsArrive([{ id_cliente: 103, nome_cliente: 'Entregas Savassi' }]);
-  app.selectClient('103');
-  app.finishStartup();
-  app.moveFrom('VehiclesScreen', (n) => n.toSettings());
+/** `ana` opens the password change from the settings. */
+function openChangePassword(beforeOpening?: (app: ReturnType<typeof openSettingsScreen>) => void) {
+  const app = openSettingsScreen();
   beforeOpening?.(app);
   fireEvent.press(screen.getByText('Alterar senha'));
   return app;

@@ -6,6 +6,7 @@ import { RegisterUserScrollingContainer } from '@/components/registerUser/Regist
 import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { PasswordRecoveryHeader } from '@/features/access/passwordRecovery/components/PasswordRecoveryHeader';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 
@@ -16,7 +17,40 @@ import {
   CHANGE_PASSWORD_SCREEN_TEST_ID,
   CHANGE_PASSWORD_SUBMIT_BUTTON_TEST_ID,
 } from './changePasswordTestIds';
-import { useSettingsChangePasswordScreenManager } from './useSettingsChangePasswordScreenManager';
+import { useSettingsChangePasswordScreenManager, type ChangePasswordForm } from './useSettingsChangePasswordScreenManager';
+
+interface PasswordField {
+  field: keyof ChangePasswordForm;
+  testID: string;
+  label: TranslationKey;
+  placeholder: TranslationKey;
+  autoComplete: 'current-password' | 'new-password';
+}
+
+/** The three hidden-text inputs, top to bottom. */
+const PASSWORD_FIELDS: readonly PasswordField[] = [
+  {
+    field: 'senhaAtual',
+    testID: CHANGE_PASSWORD_CURRENT_INPUT_TEST_ID,
+    label: 'configuracoesPreCadastro.senhaAtual',
+    placeholder: 'configuracoesPreCadastro.senhaAtual',
+    autoComplete: 'current-password',
+  },
+  {
+    field: 'novaSenha',
+    testID: CHANGE_PASSWORD_NEW_INPUT_TEST_ID,
+    label: 'loginPrecadastro.novaSenha',
+    placeholder: 'loginPrecadastro.entreSenha',
+    autoComplete: 'new-password',
+  },
+  {
+    field: 'confirmaSenha',
+    testID: CHANGE_PASSWORD_CONFIRM_INPUT_TEST_ID,
+    label: 'loginPrecadastro.confirmacaoSenha',
+    placeholder: 'loginPrecadastro.entreSenhaNovamente',
+    autoComplete: 'new-password',
+  },
+];
 
 const useStyles = makeStyles((theme) => ({
   body: {
@@ -43,39 +77,20 @@ export function SettingsChangePasswordScreen() {
           subtitles={[t('recuperacaoSenha.usuarioParaLogin', { loginUser })]}
         />
         <View style={[styles.body, own.body]}>
-          <RegisterUserTextInput
-            testID={CHANGE_PASSWORD_CURRENT_INPUT_TEST_ID}
-            label={t('configuracoesPreCadastro.senhaAtual')}
-            placeholder={t('configuracoesPreCadastro.senhaAtual')}
-            value={form.senhaAtual}
-            onChangeText={handleChangesForm.senhaAtual}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-          />
-          <RegisterUserTextInput
-            testID={CHANGE_PASSWORD_NEW_INPUT_TEST_ID}
-            label={t('loginPrecadastro.novaSenha')}
-            placeholder={t('loginPrecadastro.entreSenha')}
-            value={form.novaSenha}
-            onChangeText={handleChangesForm.novaSenha}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-          />
-          <RegisterUserTextInput
-            testID={CHANGE_PASSWORD_CONFIRM_INPUT_TEST_ID}
-            label={t('loginPrecadastro.confirmacaoSenha')}
-            placeholder={t('loginPrecadastro.entreSenhaNovamente')}
-            value={form.confirmaSenha}
-            onChangeText={handleChangesForm.confirmaSenha}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-          />
+          {PASSWORD_FIELDS.map(({ field, testID, label, placeholder, autoComplete }) => (
+            <RegisterUserTextInput
+              key={field}
+              testID={testID}
+              label={t(label)}
+              placeholder={t(placeholder)}
+              value={form[field]}
+              onChangeText={handleChangesForm[field]}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete={autoComplete}
+            />
+          ))}
         </View>
         <View style={styles.footer}>
           <AppButton
