@@ -83,9 +83,9 @@ describe('listing the sounds', () => {
   });
 
   it.each([
-    ['the phone fails', 'ios', 'Falha na recuperação de sons de notificação'],
-    ['the web has no phone sounds', 'web', 'Recuperação de sons de notificação não implementada para a plataforma web'],
-  ])('fails with its text when %s, keeping the sounds listed before', async (_case, platform, text) => {
+    ['the phone fails', 'ios', 'Falha na recuperação de sons de notificação', 1],
+    ['the web has no phone sounds', 'web', 'Recuperação de sons de notificação não implementada para a plataforma web', 0],
+  ])('fails with its text when %s, keeping the sounds listed before', async (_case, platform, text, logged) => {
     const { store, fake, run } = await start('ios');
     await run(getSounds.request());
     const before = shownSections(store);
@@ -94,6 +94,7 @@ describe('listing the sounds', () => {
     await run(getSounds.request());
     expect(store.getState().requests.notificationSound.getSounds).toMatchObject({ isDone: true, hasError: true, errorMsg: text });
     expect(shownSections(store)).toEqual(before);
+    expect(consoleError.mock.calls.filter(([tag]) => tag === 'notificationSoundGetSoundsSaga')).toHaveLength(logged);
   });
 });
 
@@ -137,6 +138,7 @@ describe('choosing the event sound', () => {
     breakIt();
     await run(selectEventSound.request({ id }));
     expect(store.getState().requests.notificationSound.selectEventSound).toMatchObject({ hasError: true, errorMsg: text });
+    expect(consoleError.mock.calls.some(([tag]) => tag === 'notificationSoundSelectSoundSaga')).toBe(text === 'Falha ao setar som de notificação');
     expect(NotificationSoundSelectors.selectedEventSoundId(store.getState())).toBe(RADAR);
   });
 });
