@@ -44,6 +44,10 @@ import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVe
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
+import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
+import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
+import type { ForegroundNotificationDisplay } from '@/features/monitoring/notifications/showForegroundNotification';
 
 /**
  * The API objects as the root task hands them out, one member per server resource (`auth`,
@@ -88,9 +92,9 @@ export function rootRegistrations(
 ): ForkEffect[] {
   return [
     /*  1 */ register.takeLatest(StartupTypes.STARTUP_START, startupSaga, apis?.auth, notificationService),
-    //  2    register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga),
+    /*  2 */ register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga, notificationService as ForegroundNotificationDisplay | undefined),
     /*  3 */ register.restarting(authRootSaga, apis?.auth as AuthApi, notificationService as PushTokenService | undefined),
-    //  4    register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga, apis),
+    /*  4 */ register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga),
     /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis?.client as ClientApi),
     /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis?.position as PositionApi),
     /*  7 */ register.afterStartup(monitoringControl),
