@@ -10,6 +10,8 @@ import { PositionDetailsScreen } from '@/features/history/screens/PositionDetail
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
+import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
 import { DrawerScreen } from './DrawerScreen';
 import type { LoggedInRouteName } from './RouteParamLists';
@@ -34,4 +36,6 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelListScreen,
   TravelFilterModal,
   RouteDetailsScreen,
+  SettingsNotificationSoundScreen,
+  SettingsChangePasswordScreen,
 };
