@@ -6,6 +6,10 @@ import { PasswordRecoveryOptionsScreen } from '@/features/access/passwordRecover
 import { PasswordRecoveryResetPasswordScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryResetPasswordScreen';
 import { AuthTestScreen } from '@/features/access/authTest/AuthTestScreen';
 import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
+import { RegisterGeneralInfoSelectPersonalDataScreen } from '@/features/registration/personalData/RegisterGeneralInfoSelectPersonalDataScreen';
+import { RegisterUserInfoScreen } from '@/features/registration/personalData/RegisterUserInfoScreen';
+import { RegisterCellphoneConfirmScreen } from '@/features/registration/phone/RegisterCellphoneConfirmScreen';
+import { RegisterScreen } from '@/features/registration/phone/RegisterScreen';
 import { isDevelopmentBuild } from '@/config/buildSettings';
 
 import type { NotLoggedInRouteName } from './RouteParamLists';
@@ -23,6 +27,10 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   PasswordRecoveryInitScreen,
   PasswordRecoveryOptionsScreen,
   PasswordRecoveryResetPasswordScreen,
+  RegisterScreen,
+  RegisterCellphoneConfirmScreen,
+  RegisterUserInfoScreen,
+  RegisterGeneralInfoSelectPersonalDataScreen,
   // The developer's login test page exists only in development builds.
   ...(isDevelopmentBuild() ? { AuthTestScreen } : {}),
 };
