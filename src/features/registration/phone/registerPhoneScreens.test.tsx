@@ -62,7 +62,7 @@ describe('phone entry', () => {
     fireEvent.changeText(screen.getByTestId(REGISTER_CELULAR_INPUT_TEST_ID), number, number);
     fireEvent.press(screen.getByTestId(REGISTER_PHONE_SUBMIT_TEST_ID));
     await app.wait();
-    expect(alerts()).toEqual([['Erro', expect.stringContaining(message.split('!')[0]!)]]);
+    expect(alerts()).toEqual([['Erro', message]]);
     expect(app.preUserRegister.create).not.toHaveBeenCalled();
   });
 
