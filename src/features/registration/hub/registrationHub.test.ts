@@ -10,7 +10,7 @@ import { requiredDocumentTypeOf } from './useVehicleTypeManager';
 async function flagsOf(record: PreCadastro, pais: string, exigeHabilitacao: boolean): Promise<InfoDone> {
   const options = hubValidationOptions(exigeHabilitacao, requiredDocumentTypeOf(exigeHabilitacao, pais), pais);
   const answers = await Promise.all(infoDoneChecks(pais).map(async ({ flag, isValid }) => [flag, await isValid(record, options)] as const));
-  return Object.fromEntries(answers) as InfoDone;
+  return Object.fromEntries(answers) as unknown as InfoDone;
 }
 
 const ALL_DONE: InfoDone = { personalData: true, personalDocuments: true, frota: true, veiculacao: true, endereco: true, financeiro: true, termosDeUso: true };
