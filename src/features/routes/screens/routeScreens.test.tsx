@@ -94,6 +94,14 @@ describe('the routes list', () => {
     expect(screen.queryByText(/Ocorreu um erro/)).toBeNull();
   });
 
+  it('asks no next page while the list is empty or its page is on the way', () => {
+    const app = openRoutes();
+    fireEvent(screen.getByTestId(ROUTE_LIST_TEST_ID), 'onEndReached');
+    app.send(GetRoutesActions.success({ reset: true, data: [] }));
+    fireEvent(screen.getByTestId(ROUTE_LIST_TEST_ID), 'onEndReached');
+    expect(app.ofType(GetRoutesActions.request.type)).toEqual([GetRoutesActions.request({ cliid: '103', reset: true })]);
+  });
+
   it('asks nothing without a chosen client', () => {
     const app = openRoutes({ client: false });
     expect(app.ofType(GetRoutesActions.request.type)).toEqual([]);
