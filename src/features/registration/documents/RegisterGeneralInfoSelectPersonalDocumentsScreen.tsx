@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/buttons/AppButton';
 import { AppCheckbox } from '@/components/controls/AppCheckbox';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
 import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
@@ -11,8 +10,9 @@ import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { RegisterDateInput } from '../components/RegisterDateInput';
+import { RegisterFooterButton } from '../components/RegisterFooterButton';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
-import { DATE_MASK } from '../personalData/PersonalDataForm';
 import {
   DOCUMENTS_CATEGORIA_TEST_ID,
   DOCUMENTS_CNH_TEST_ID,
@@ -72,21 +72,17 @@ export function RegisterGeneralInfoSelectPersonalDocumentsScreen() {
               value={form.cnh}
               onChangeText={handleChangesForm.cnh}
             />
-            <RegisterUserTextInput
+            <RegisterDateInput
               testID={DOCUMENTS_EMISSAO_TEST_ID}
               label={t('documentosPessoais.dataDeEmissao')}
               placeholder={t('documentosPessoais.entreComDataDeEmissao')}
-              keyboardType="numeric"
-              maskProps={DATE_MASK}
               value={form.dataEmissao}
               onChangeText={handleChangesForm.dataEmissao}
             />
-            <RegisterUserTextInput
+            <RegisterDateInput
               testID={DOCUMENTS_VALIDADE_TEST_ID}
               label={t('documentosPessoais.dataDeValidade')}
               placeholder={t('documentosPessoais.entreComADataDeValidade')}
-              keyboardType="numeric"
-              maskProps={DATE_MASK}
               value={form.dataValidade}
               onChangeText={handleChangesForm.dataValidade}
             />
@@ -107,15 +103,12 @@ export function RegisterGeneralInfoSelectPersonalDocumentsScreen() {
           </>
         )}
       </View>
-      <View style={styles.footer}>
-        <AppButton
-          testID={DOCUMENTS_SUBMIT_TEST_ID}
-          title={t('geral.continuar')}
-          uppercase
-          isLoading={isPreUserRegisterUpdateRequestLoading}
-          onPress={handleRegisterPersonalDocumentsSubmit}
-        />
-      </View>
+      <RegisterFooterButton
+        testID={DOCUMENTS_SUBMIT_TEST_ID}
+        title={t('geral.continuar')}
+        isLoading={isPreUserRegisterUpdateRequestLoading}
+        onPress={handleRegisterPersonalDocumentsSubmit}
+      />
     </RegisterUserScrollingContainer>
   );
 }

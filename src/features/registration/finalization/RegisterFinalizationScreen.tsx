@@ -1,15 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/buttons/AppButton';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
 import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { useI18n } from '@/i18n/useI18n';
 
+import { RegisterFooterButton } from '../components/RegisterFooterButton';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import { FINALIZATION_CONFIRMA_TEST_ID, FINALIZATION_SENHA_TEST_ID, FINALIZATION_SUBMIT_TEST_ID } from '../registerTestIds';
-import { useRegisterFinalizationScreenManager } from './useRegisterFinalizationScreenManager';
+import { useRegisterFinalizationScreenManager, type FinalizationForm } from './useRegisterFinalizationScreenManager';
+
+const PASSWORD_FIELDS: readonly { field: keyof FinalizationForm; testID: string; label: TranslationKey; placeholder: TranslationKey }[] = [
+  { field: 'senha', testID: FINALIZATION_SENHA_TEST_ID, label: 'loginPrecadastro.senha', placeholder: 'loginPrecadastro.entreSenha' },
+  { field: 'confirmaSenha', testID: FINALIZATION_CONFIRMA_TEST_ID, label: 'loginPrecadastro.confirmacaoSenha', placeholder: 'loginPrecadastro.entreSenhaNovamente' },
+];
 
 /** The end of the sign-up: the password of the new login. */
 export function RegisterFinalizationScreen() {
@@ -23,32 +29,22 @@ export function RegisterFinalizationScreen() {
         subtitles={[t('loginPrecadastro.descricaoLoginCadastro'), t('recuperacaoSenha.usuarioParaLogin', { loginUser })]}
       />
       <View style={styles.body}>
-        <RegisterUserTextInput
-          testID={FINALIZATION_SENHA_TEST_ID}
-          label={t('loginPrecadastro.senha')}
-          placeholder={t('loginPrecadastro.entreSenha')}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          value={form.senha}
-          onChangeText={handleChangesForm.senha}
-        />
-        <RegisterUserTextInput
-          testID={FINALIZATION_CONFIRMA_TEST_ID}
-          label={t('loginPrecadastro.confirmacaoSenha')}
-          placeholder={t('loginPrecadastro.entreSenhaNovamente')}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          value={form.confirmaSenha}
-          onChangeText={handleChangesForm.confirmaSenha}
-        />
+        {PASSWORD_FIELDS.map(({ field, testID, label, placeholder }) => (
+          <RegisterUserTextInput
+            key={field}
+            testID={testID}
+            label={t(label)}
+            placeholder={t(placeholder)}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            value={form[field]}
+            onChangeText={handleChangesForm[field]}
+          />
+        ))}
       </View>
-      <View style={styles.footer}>
-        <AppButton testID={FINALIZATION_SUBMIT_TEST_ID} title={t('geral.concluir')} uppercase isLoading={isLoading} onPress={handleRegisterFinalizationSubmit} />
-      </View>
+      <RegisterFooterButton testID={FINALIZATION_SUBMIT_TEST_ID} title={t('geral.concluir')} isLoading={isLoading} onPress={handleRegisterFinalizationSubmit} />
     </RegisterUserScrollingContainer>
   );
 }

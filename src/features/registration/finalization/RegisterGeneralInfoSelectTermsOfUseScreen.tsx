@@ -8,12 +8,13 @@ import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { RegisterFooterButton } from '../components/RegisterFooterButton';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import { TERMS_ACCEPT_TEST_ID, TERMS_OPEN_TEST_ID } from '../registerTestIds';
 import { useRegisterGeneralInfoSelectTermsOfUseScreenManager } from './useRegisterGeneralInfoSelectTermsOfUseScreenManager';
 
 const useStyles = makeStyles((theme) => ({
-  centred: { textAlign: 'center' as const, marginVertical: theme.spacing(2) },
+  centred: { textAlign: 'center' as const, marginVertical: theme.spacing(2), paddingHorizontal: theme.spacing(3) },
 }));
 
 /** The terms section of the hub: a link to the terms and their acceptance. */
@@ -36,16 +37,13 @@ export function RegisterGeneralInfoSelectTermsOfUseScreen() {
           }}
         />
       </View>
-      <View style={styles.footer}>
-        <AppText color="info" style={own.centred} title={t('termosDeUso.aoClicar')} />
-        <AppButton
-          testID={TERMS_ACCEPT_TEST_ID}
-          title={t('termosDeUso.aceitarEContinuar')}
-          uppercase
-          isLoading={isPreUserRegisterUpdateRequestLoading}
-          onPress={handleRegisterUserInfoSubmit}
-        />
-      </View>
+      <AppText color="info" style={own.centred} title={t('termosDeUso.aoClicar')} />
+      <RegisterFooterButton
+        testID={TERMS_ACCEPT_TEST_ID}
+        title={t('termosDeUso.aceitarEContinuar')}
+        isLoading={isPreUserRegisterUpdateRequestLoading}
+        onPress={handleRegisterUserInfoSubmit}
+      />
     </RegisterUserScrollingContainer>
   );
 }

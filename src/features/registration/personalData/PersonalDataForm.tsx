@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/buttons/AppButton';
-import type { MaskProps } from '@/components/inputs/AppTextInput';
 import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { useI18n } from '@/i18n/useI18n';
 
 import { IdentidadeNacionalInput } from '../components/IdentidadeNacionalInput';
+import { RegisterDateInput } from '../components/RegisterDateInput';
+import { RegisterFooterButton } from '../components/RegisterFooterButton';
 import {
   PERSONAL_DATA_CPF_CNPJ_TEST_ID,
   PERSONAL_DATA_EMAIL_TEST_ID,
@@ -16,8 +16,6 @@ import {
   PERSONAL_DATA_SUBMIT_TEST_ID,
 } from '../registerTestIds';
 import { usePersonalDataFormManager } from './usePersonalDataFormManager';
-
-export const DATE_MASK: MaskProps = { type: 'BRL_SIMPLE_DATE' };
 
 /** Name, national identity number, e-mail and birth date of the driver signing up. */
 export function PersonalDataForm() {
@@ -46,25 +44,20 @@ export function PersonalDataForm() {
           value={form.email}
           onChangeText={handleChangesForm.email}
         />
-        <RegisterUserTextInput
+        <RegisterDateInput
           testID={PERSONAL_DATA_NASCIMENTO_TEST_ID}
           label={t('cadastro.dataNascimento')}
           placeholder={t('cadastro.entreData')}
-          keyboardType="numeric"
-          maskProps={DATE_MASK}
           value={form.dataNascimento}
           onChangeText={handleChangesForm.dataNascimento}
         />
       </View>
-      <View style={styles.footer}>
-        <AppButton
-          testID={PERSONAL_DATA_SUBMIT_TEST_ID}
-          title={t('geral.continuar')}
-          uppercase
-          isLoading={isPreUserRegisterUpdateRequestLoading}
-          onPress={handleRegisterUserInfoSubmit}
-        />
-      </View>
+      <RegisterFooterButton
+        testID={PERSONAL_DATA_SUBMIT_TEST_ID}
+        title={t('geral.continuar')}
+        isLoading={isPreUserRegisterUpdateRequestLoading}
+        onPress={handleRegisterUserInfoSubmit}
+      />
     </>
   );
 }

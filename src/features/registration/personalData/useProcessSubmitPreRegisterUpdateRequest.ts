@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useI18n } from '@/i18n/useI18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
 
+import { useRequestWithErrorText } from '../components/useRequestWithErrorText';
 import { PreUserRegisterUpdateActions } from '../store/PreUserRegisterActions';
 import { PreUserRegisterRequestSelectors } from '../store/PreUserRegisterRequestSelectors';
 
@@ -19,10 +20,8 @@ export function useProcessSubmitPreRegisterUpdateRequest() {
   const isFocused = useIsFocused();
   const { toRegisterGeneralInfoSelect } = useAppNavigation();
   const request = useSelector(PreUserRegisterRequestSelectors.update);
-  const processed = useMemo(
-    () => ({ ...request, errorMsg: t('erros.erroAtualizacaoDados', { preUserRegisterRequest: request.errorMsg ?? '' }) }),
-    [request, t],
-  );
+  const errorText = useCallback((errorMsg: string) => t('erros.erroAtualizacaoDados', { preUserRegisterRequest: errorMsg }), [t]);
+  const processed = useRequestWithErrorText(request, errorText);
   const resetRequest = useCallback(() => {
     dispatch(PreUserRegisterUpdateActions.reset());
   }, [dispatch]);

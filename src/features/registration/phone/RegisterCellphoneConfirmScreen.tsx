@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { AppButton } from '@/components/buttons/AppButton';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
 import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
@@ -10,6 +9,7 @@ import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { formatCellphoneMask } from '@/utils/maskFormatters';
 
+import { RegisterFooterButton } from '../components/RegisterFooterButton';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import { REGISTER_CODE_CELL_TEST_ID, REGISTER_CODE_INPUT_TEST_ID, REGISTER_CODE_SUBMIT_TEST_ID } from '../registerTestIds';
 import { ResendPhoneCodeButton } from './ResendPhoneCodeButton';
@@ -61,15 +61,12 @@ export function RegisterCellphoneConfirmScreen() {
         />
         <ResendPhoneCodeButton style={own.resend} />
       </View>
-      <View style={styles.footer}>
-        <AppButton
-          testID={REGISTER_CODE_SUBMIT_TEST_ID}
-          title={t('geral.concluir')}
-          uppercase
-          isLoading={isPreUserRegisterRequestLoading}
-          onPress={handleRegisterCellphoneConfirmSubmit}
-        />
-      </View>
+      <RegisterFooterButton
+        testID={REGISTER_CODE_SUBMIT_TEST_ID}
+        title={t('geral.concluir')}
+        isLoading={isPreUserRegisterRequestLoading}
+        onPress={handleRegisterCellphoneConfirmSubmit}
+      />
     </RegisterUserScrollingContainer>
   );
 }

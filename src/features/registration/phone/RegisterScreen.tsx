@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/buttons/AppButton';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { useI18n } from '@/i18n/useI18n';
 
+import { RegisterFooterButton } from '../components/RegisterFooterButton';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import { REGISTER_CELULAR_INPUT_TEST_ID, REGISTER_CODIGO_PAIS_SELECT_TEST_ID, REGISTER_PHONE_SUBMIT_TEST_ID } from '../registerTestIds';
 import { CelularCodigoPaisSelect } from './CelularCodigoPaisSelect';
@@ -34,15 +34,12 @@ export function RegisterScreen() {
         />
         <CelularInput testID={REGISTER_CELULAR_INPUT_TEST_ID} pais={pais} value={form.celular} onChangeText={handleChangeCelular} />
       </View>
-      <View style={styles.footer}>
-        <AppButton
-          testID={REGISTER_PHONE_SUBMIT_TEST_ID}
-          title={t('geral.continuar')}
-          uppercase
-          isLoading={isPreUserRegisterRequestLoading}
-          onPress={handleRegisterCellphoneSubmit}
-        />
-      </View>
+      <RegisterFooterButton
+        testID={REGISTER_PHONE_SUBMIT_TEST_ID}
+        title={t('geral.continuar')}
+        isLoading={isPreUserRegisterRequestLoading}
+        onPress={handleRegisterCellphoneSubmit}
+      />
     </RegisterUserScrollingContainer>
   );
 }

@@ -9,6 +9,7 @@ import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
 import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
 
 import type { CelularCodigoPaisDto } from '../lists/celularEntityReducer';
+import { useRequestWithErrorText } from '../components/useRequestWithErrorText';
 import { PreUserRegisterCreateActions } from '../store/PreUserRegisterActions';
 import { PreUserRegisterRequestSelectors } from '../store/PreUserRegisterRequestSelectors';
 import { celularFormSchema, derivedCountryOf } from './celularFormSchema';
@@ -48,10 +49,8 @@ export function useRegisterScreenManager() {
   );
   const handleRegisterCellphoneSubmit = useHandleSubmitPress(schema, form, onValid);
 
-  const processed = useMemo(
-    () => ({ ...request, errorMsg: t('erros.erroSolicitarCodigoPreCadastro', { preUserRegisterRequest: request.errorMsg ?? '' }) }),
-    [request, t],
-  );
+  const errorText = useCallback((errorMsg: string) => t('erros.erroSolicitarCodigoPreCadastro', { preUserRegisterRequest: errorMsg }), [t]);
+  const processed = useRequestWithErrorText(request, errorText);
   const resetRequest = useCallback(() => {
     dispatch(PreUserRegisterCreateActions.reset());
   }, [dispatch]);

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useI18n } from '@/i18n/useI18n';
 import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 
+import { useRequestWithErrorText } from '../components/useRequestWithErrorText';
 import { PreUserRegisterCreateActions } from '../store/PreUserRegisterActions';
 import { PreUserRegisterEntitySelectors } from '../store/PreUserRegisterEntitySelectors';
 import { PreUserRegisterRequestSelectors } from '../store/PreUserRegisterRequestSelectors';
@@ -25,10 +26,8 @@ export function useResendPhoneCodeButtonManager() {
     dispatch(PreUserRegisterCreateActions.request({ pais: pais ?? '', celular: telefoneCelular }));
   }, [dispatch, pais, telefoneCelular]);
 
-  const processed = useMemo(
-    () => ({ ...request, errorMsg: t('erros.erroEnvioCodigoCadastro', { resendRequestState: request.errorMsg ?? '' }) }),
-    [request, t],
-  );
+  const errorText = useCallback((errorMsg: string) => t('erros.erroEnvioCodigoCadastro', { resendRequestState: errorMsg }), [t]);
+  const processed = useRequestWithErrorText(request, errorText);
   const onSuccess = useCallback(() => getAlertServiceInstance().alert('Sucesso', 'Código de cadastro reenviado'), []);
   const resetRequest = useCallback(() => {
     dispatch(PreUserRegisterCreateActions.reset());
