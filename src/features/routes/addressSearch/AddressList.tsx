@@ -1,17 +1,15 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AddressSearchItem } from '@/api/models/AddressSearchItem';
-import { FontAwesomeThemeIcon } from '@/components/icons/FontAwesomeThemeIcon';
 import { AppListEmpty } from '@/components/list/AppListEmpty';
 import { AppListItemSeparator } from '@/components/list/AppListItemSeparator';
 import { useBasicGetItemLayout } from '@/components/list/useBasicGetItemLayout';
 import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/i18n/useI18n';
-import { makeStyles } from '@/theme/makeStyles';
-import { useSpacing } from '@/theme/useSpacing';
 
+import { PlaceRow } from '../components/PlaceRow';
 import { AddressSearchEntitySelectors, AddressSearchSelectors } from './AddressSearchSelectors';
 
 /** Height of a result row, in spacing units. */
@@ -33,31 +31,14 @@ export function useAddressListItemManager(addressId: string, onPress?: (addressI
   return { address, handlePress };
 }
 
-const useStyles = makeStyles((theme) => ({
-  row: {
-    height: theme.spacing(ADDRESS_LIST_ITEM_HEIGHT_SPACING),
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: theme.spacing(2),
-    backgroundColor: theme.palette.common?.white,
-  },
-  icon: { marginRight: theme.spacing(2) },
-  texts: { flex: 1 },
-}));
-
 /** One place found: its title and its city and state. */
 export const AddressListItem = memo(function AddressListItem({ addressId, onPress }: { addressId: string; onPress?: (addressId: string) => void }) {
-  const styles = useStyles();
-  const spacing = useSpacing();
   const { address, handlePress } = useAddressListItemManager(addressId, onPress);
   return (
-    <Pressable testID={ADDRESS_LIST_ITEM_TEST_ID} style={styles.row} onPress={handlePress} disabled={!onPress}>
-      <FontAwesomeThemeIcon name="map-marker-alt" color="secondary" size={spacing(3)} style={styles.icon} />
-      <View style={styles.texts}>
-        <AppText variant="subtitle1" color="secondary" numberOfLines={1} title={address?.title ?? ''} />
-        <AppText variant="body1" color="info" numberOfLines={1} title={formatAddressCityAndAddressState(address)} />
-      </View>
-    </Pressable>
+    <PlaceRow height={ADDRESS_LIST_ITEM_HEIGHT_SPACING} icon="map-marker-alt" testID={ADDRESS_LIST_ITEM_TEST_ID} onPress={onPress ? handlePress : undefined}>
+      <AppText variant="subtitle1" color="secondary" numberOfLines={1} title={address?.title ?? ''} />
+      <AppText variant="body1" color="info" numberOfLines={1} title={formatAddressCityAndAddressState(address)} />
+    </PlaceRow>
   );
 });
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppBar } from '@/components/layout/AppBar';
 import { BackButton } from '@/components/layout/BackButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
+import { BarSearchInput } from '@/features/routes/components/BarSearchInput';
 import { StackScreenFill } from '@/features/history/components/StackScreenFill';
 import { useI18n } from '@/i18n/useI18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -50,16 +51,6 @@ export function useLocationSearchAddressManager() {
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1, backgroundColor: theme.palette.info?.main },
-  search: {
-    flex: 1,
-    height: theme.spacing(5),
-    marginRight: theme.spacing(2),
-    paddingHorizontal: theme.spacing(1.5),
-    borderRadius: theme.spacing(0.8),
-    backgroundColor: theme.palette.common?.white,
-    color: theme.palette.common?.black,
-    fontFamily: theme.typography.fontFamily,
-  },
 }));
 
 /** The search for a route's next place: an address, a reference point or a vehicle. */
@@ -72,9 +63,8 @@ export function LocationSearchAddressScreen() {
       <ContainerLeftStrip color="primary" colorKey="main">
         <View style={styles.content} testID={LOCATION_SEARCH_SCREEN_TEST_ID}>
           <AppBar color="info" LeftComponent={<BackButton />}>
-            <TextInput
+            <BarSearchInput
               testID={LOCATION_SEARCH_INPUT_TEST_ID}
-              style={styles.search}
               placeholder={t('rotas.pesquisarPorEndereco')}
               value={m.searchText}
               onChangeText={m.setSearchText}

@@ -1,17 +1,15 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FontAwesomeThemeIcon } from '@/components/icons/FontAwesomeThemeIcon';
 import { AppListEmpty } from '@/components/list/AppListEmpty';
 import { AppListItemSeparator } from '@/components/list/AppListItemSeparator';
 import { useBasicGetItemLayout } from '@/components/list/useBasicGetItemLayout';
 import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/i18n/useI18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { makeStyles } from '@/theme/makeStyles';
-import { useSpacing } from '@/theme/useSpacing';
 
+import { PlaceRow } from '../components/PlaceRow';
 import { ReferencePointsEntitySelectors, ReferencePointsSelectors } from './ReferencePointsSelectors';
 
 /** Height of a row, in spacing units. */
@@ -28,29 +26,14 @@ export function useReferencePointManager(id: string, routeId: string | undefined
   return { referencePoint, handlePress };
 }
 
-const useStyles = makeStyles((theme) => ({
-  row: {
-    height: theme.spacing(REFERENCE_POINT_LIST_ITEM_HEIGHT_SPACING),
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: theme.spacing(2),
-    backgroundColor: theme.palette.common?.white,
-  },
-  icon: { marginRight: theme.spacing(2) },
-  description: { flex: 1 },
-}));
-
 /** One reference point; a tap shows it on the map of the place selection. */
 export const ReferencePointListItem = memo(function ReferencePointListItem({ id, routeId }: { id: string; routeId?: string }) {
-  const styles = useStyles();
-  const spacing = useSpacing();
   const { referencePoint, handlePress } = useReferencePointManager(id, routeId);
   if (!referencePoint) return null;
   return (
-    <Pressable testID={REFERENCE_POINT_LIST_ITEM_TEST_ID} style={styles.row} onPress={handlePress}>
-      <FontAwesomeThemeIcon name="map-pin" color="secondary" size={spacing(3)} style={styles.icon} />
-      <AppText style={styles.description} variant="subtitle1" color="secondary" numberOfLines={2} title={referencePoint.description ?? ''} />
-    </Pressable>
+    <PlaceRow height={REFERENCE_POINT_LIST_ITEM_HEIGHT_SPACING} icon="map-pin" testID={REFERENCE_POINT_LIST_ITEM_TEST_ID} onPress={handlePress}>
+      <AppText variant="subtitle1" color="secondary" numberOfLines={2} title={referencePoint.description ?? ''} />
+    </PlaceRow>
   );
 });
 

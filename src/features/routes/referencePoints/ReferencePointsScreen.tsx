@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppBar } from '@/components/layout/AppBar';
 import { BackButton } from '@/components/layout/BackButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { AppText } from '@/components/text/AppText';
+import { BarSearchInput } from '@/features/routes/components/BarSearchInput';
 import { StackScreenFill } from '@/features/history/components/StackScreenFill';
 import { useI18n } from '@/i18n/useI18n';
 import { useAppRoute } from '@/navigation/useAppRoute';
@@ -42,16 +43,6 @@ export function useReferencePointsScreenManager() {
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1, backgroundColor: theme.palette.info?.main },
-  search: {
-    flex: 1,
-    height: theme.spacing(5),
-    marginRight: theme.spacing(2),
-    paddingHorizontal: theme.spacing(1.5),
-    borderRadius: theme.spacing(0.8),
-    backgroundColor: theme.palette.common?.white,
-    color: theme.palette.common?.black,
-    fontFamily: theme.typography.fontFamily,
-  },
   subBar: { padding: theme.spacing(1.5) },
 }));
 
@@ -66,9 +57,8 @@ export function ReferencePointsScreen() {
       <ContainerLeftStrip color="primary" colorKey="main">
         <View style={styles.content} testID={REFERENCE_POINTS_SCREEN_TEST_ID}>
           <AppBar color="info" LeftComponent={<BackButton />}>
-            <TextInput
+            <BarSearchInput
               testID={REFERENCE_POINTS_SEARCH_TEST_ID}
-              style={styles.search}
               placeholder={t('rotas.pesquisarPorPonto')}
               value={searchText}
               onChangeText={setSearchText}
