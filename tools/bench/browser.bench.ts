@@ -9,8 +9,9 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../../e2e/harness';
 import { DOTS, openMapFromList, openWeekHistoryList, panMap, tapPaintedDot, waitForMarkersInView, zoomOutMap } from '../../e2e/historyMapSteps';
-import { startE2eServer } from '../../e2e/startE2eServer.mjs';
+import { e2eServerOptions } from '../../e2e/startE2eServer.mjs';
 import { chooseClient, login } from '../../e2e/steps';
+import { startCompanyServer } from '../company-server/startCompanyServer';
 import { recordListRequests, scrollThroughWholeList, waitForPlates } from '../../e2e/vehicleListSteps';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import { reportFigure } from './figures';
@@ -131,13 +132,20 @@ async function loginFirstDraw() {
   );
 }
 
-ensureWebBuild(distDir, port);
-const server = await startE2eServer();
-process.env.E2E_BASE_URL = server.url;
-try {
-  await loginFirstDraw();
-  await listScroll();
-  await weekMap();
-} finally {
-  await server.close();
+async function main() {
+  ensureWebBuild(distDir, port);
+  const server = await startCompanyServer(e2eServerOptions());
+  process.env.E2E_BASE_URL = server.url;
+  try {
+    await loginFirstDraw();
+    await listScroll();
+    await weekMap();
+  } finally {
+    await server.close();
+  }
 }
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

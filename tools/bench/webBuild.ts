@@ -4,17 +4,20 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = new URL('../..', import.meta.url).pathname;
+const root = join(__dirname, '..', '..');
 const SOURCES = ['src', 'public', 'index.ts', 'index.web.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
 const STAMP = 'bench-build.json';
 
-/** The newest change time among the files under `path`. */
+/** Tests and their helpers are not part of the build. */
+const notBuilt = (name: string) => /\.test\.tsx?$/.test(name) || name === 'testing';
+
+/** The newest change time among the files under `path` that go into the build. */
 function newest(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
   let latest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) latest = Math.max(latest, newest(join(path, entry)));
+  for (const entry of readdirSync(path).filter((name) => !notBuilt(name))) latest = Math.max(latest, newest(join(path, entry)));
   return latest;
 }
 

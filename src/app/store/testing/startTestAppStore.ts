@@ -1,5 +1,6 @@
 import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 import type { ApisInstance } from '@/api/getApisInstance';
+import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import { configureStore, type StoreServices } from '../configureStore';
 
 /** Just enough of the API objects for start-up to run without a network: the basic configuration fails at once. */
@@ -8,11 +9,6 @@ export const offlineApis = () =>
     auth: { setUnauthenticatedCallback: jest.fn(), setCompanyBaseUrl: jest.fn() },
     sysConfig: { getBasicSysConf: jest.fn(async () => ({ ok: false, problem: 'CONNECTION_ERROR', status: null, data: {} })) },
   }) as unknown as ApisInstance;
-
-const running: (() => void)[] = [];
-afterEach(() => {
-  for (const stop of running.splice(0)) stop();
-});
 
 /**
  * The app's own store (root task, saved slices and start-up included) over offline API objects,
@@ -31,6 +27,6 @@ export function startTestAppStore(services: StoreServices = {}) {
     };
   };
   const app = configureStore({}, { apis: offlineApis(), ...services, enhancers: [recorder, ...(services.enhancers ?? [])] });
-  running.push(app.stop);
+  stopAfterEachTest(app.stop);
   return { ...app, seen, seenTypes: () => seen.map((a) => a.type) };
 }

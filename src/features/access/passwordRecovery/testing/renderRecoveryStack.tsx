@@ -17,6 +17,7 @@ import { PasswordRecoveryOptionsScreen } from '../screens/PasswordRecoveryOption
 import { PasswordRecoveryResetPasswordScreen } from '../screens/PasswordRecoveryResetPasswordScreen';
 import { fakePasswordRecoveryApi, type FakePasswordRecoveryApi } from './fakePasswordRecoveryApi';
 import { passwordRecoveryTestSaga } from './passwordRecoveryTestSaga';
+import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 
 const Stack = createStackNavigator();
 const PROBES = probeRegistry([{ name: 'LoginScreen' }]);
@@ -39,7 +40,8 @@ export function renderRecoveryStack(fake: FakePasswordRecoveryApi = fakePassword
     reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
   });
-  sagaMiddleware.run(passwordRecoveryTestSaga, fake.api);
+  const task = sagaMiddleware.run(passwordRecoveryTestSaga, fake.api);
+  stopAfterEachTest(() => task.cancel());
 
   const view = render(
     <Provider store={store}>
