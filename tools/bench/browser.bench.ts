@@ -89,20 +89,20 @@ async function weekMap() {
   });
 }
 
-/** In the page: the time of the first frame that shows the login screen with the splash gone. */
+/**
+ * In the page: the time of the first frame that shows the login screen with the splash gone.
+ * (No named functions in here: the page runs it as it stands.)
+ */
 function watchLoginDraw([login, splash]: string[]) {
-  const w = window as unknown as { benchLoginDrawn?: number };
-  let asked = false;
-  const look = () => {
-    if (asked || !document.querySelector(login!) || document.querySelector(splash!)) return;
-    asked = true;
+  const w = window as unknown as { benchLoginDrawn?: number; benchLoginAsked?: boolean };
+  new MutationObserver((_records, observer) => {
+    if (w.benchLoginAsked || !document.querySelector(login!) || document.querySelector(splash!)) return;
+    w.benchLoginAsked = true;
+    observer.disconnect();
     requestAnimationFrame((frame) => {
       w.benchLoginDrawn = frame;
-      observer.disconnect();
     });
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function loginFirstDraw() {
@@ -132,7 +132,7 @@ async function loginFirstDraw() {
   );
 }
 
-async function main() {
+async function main(): Promise<void> {
   ensureWebBuild(distDir, port);
   const server = await startCompanyServer(e2eServerOptions());
   process.env.E2E_BASE_URL = server.url;
