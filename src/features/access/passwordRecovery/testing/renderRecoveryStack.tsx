@@ -17,7 +17,11 @@ import { PasswordRecoveryOptionsScreen } from '../screens/PasswordRecoveryOption
 import { PasswordRecoveryResetPasswordScreen } from '../screens/PasswordRecoveryResetPasswordScreen';
 import { fakePasswordRecoveryApi, type FakePasswordRecoveryApi } from './fakePasswordRecoveryApi';
 import { passwordRecoveryTestSaga } from './passwordRecoveryTestSaga';
+import { settleScreens } from '@/testing/settleScreens';
 import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+
+allowScreenStackTime();
 
 const Stack = createStackNavigator();
 const PROBES = probeRegistry([{ name: 'LoginScreen' }]);
@@ -59,11 +63,7 @@ export function renderRecoveryStack(fake: FakePasswordRecoveryApi = fakePassword
   );
 
   /** Lets time pass (answers, transitions, ticks) and the screens redraw. */
-  const wait = async (ms = 0) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
+  const wait = (ms = 0) => settleScreens(ms);
   /** Runs a move of the stand-in login screen and lets the transition end. */
   const fromLogin = async (move: (navigation: AppNavigation) => void) => {
     const navigation = probeNavigations.LoginScreen;

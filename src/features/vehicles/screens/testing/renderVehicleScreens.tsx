@@ -19,6 +19,10 @@ import { UserActions } from '@/session/user/UserActions';
 import { PermissoesBean, PermissoesConfigBean } from '@/session/user/Permissoes';
 import { okAnswer } from '@/testing/fakeAnswer';
 import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+import { settleScreens } from '@/testing/settleScreens';
+
+allowScreenStackTime();
 
 /** The client every test works on. */
 export const TEST_CLIENT_ID = '7';
@@ -125,7 +129,5 @@ export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFlee
 
 /** Lets the debounce run out and the fake answers arrive. */
 export async function settle(ms = 600) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  await settleScreens(ms);
 }
