@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { byTestId, visible } from './steps';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '../src/features/vehicles/vehiclesTestIds';
 
 export const LIST = visible(byTestId(VEHICLE_LIST_TEST_ID));
 export const ROWS = `${LIST} >> ${byTestId(VEHICLE_LIST_ITEM_TEST_ID)}`;
