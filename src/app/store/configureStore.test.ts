@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
-import { startTestAppStore } from './testing/startTestAppStore';
+import { startTestAppStore } from '@/testing/startTestAppStore';
 import { StartupTypes } from '@/store/startupReducer';
 
 const keychainEntries = (Keychain as unknown as { __entries: Map<string, { password: string }> }).__entries;

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import * as FirebaseMessaging from '@react-native-firebase/messaging';
 import type { AppNotification, NotificationCallback, NotificationEvent, NotificationService } from '@/services/notification/NotificationService';
-import { startTestAppStore } from './testing/startTestAppStore';
+import { startTestAppStore } from '@/testing/startTestAppStore';
 
 /** A notification service that records what the store set-up does with it and lets the test fire its callbacks. */
 function fakeService() {

@@ -1,7 +1,7 @@
 import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 import type { ApisInstance } from '@/api/getApisInstance';
 import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
-import { configureStore, type StoreServices } from '../configureStore';
+import { configureStore, type StoreServices } from '@/app/store/configureStore';
 
 /** Just enough of the API objects for start-up to run without a network: the basic configuration fails at once. */
 export const offlineApis = () =>
