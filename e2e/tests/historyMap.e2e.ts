@@ -20,7 +20,7 @@ import {
   WEEK_POSITIONS,
   zoomOutMap,
 } from '../historyMapSteps';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { byTestId, chooseClient, eventually, login, visible } from '../steps';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
   HISTORY_LIST_ITEM_TEST_ID,
@@ -131,18 +131,15 @@ test('history map: a tapped dot is selected, the card and the strip follow, a st
   assert.match(tapped ?? '', /^10\/03\/2025 /);
   await page.locator(STRIP_SELECTED).waitFor({ timeout: 10000 });
   assert.equal(await stripItemText(page, STRIP_SELECTED), asStripText(tapped!));
-  await page.waitForTimeout(700);
-  assert.ok(await withinStrip(page, STRIP_SELECTED), 'the strip scrolled to the selected position');
+  await eventually(page, () => withinStrip(page, STRIP_SELECTED), 'the strip scrolling to the selected position');
 
   // The card's header folds the details open over half a second.
   const closed = (await page.locator(CARD).boundingBox())!.height;
+  const cardHeight = async () => (await page.locator(CARD).boundingBox())!.height;
   await page.locator(`${CARD} ${CARD_HEADER}`).click();
-  await page.waitForTimeout(900);
-  const opened = (await page.locator(CARD).boundingBox())!.height;
-  assert.ok(opened > closed + 100, `the card opens (${closed}px to ${opened}px)`);
+  await eventually(page, async () => (await cardHeight()) > closed + 100, `the card opening from ${closed}px`);
   await page.locator(`${CARD} ${CARD_HEADER}`).click();
-  await page.waitForTimeout(900);
-  assert.ok(Math.abs((await page.locator(CARD).boundingBox())!.height - closed) < 2, 'the card folds back');
+  await eventually(page, async () => Math.abs((await cardHeight()) - closed) < 2, `the card folding back to ${closed}px`);
 
   // Another strip item takes the selection over: one selected marker, now at its position.
   const otherText = await stripItemText(page, STRIP_ITEMS);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { byTestId, chooseClient, eventually, login, visible } from '../steps';
 import { recordListRequests, ROWS, scrollListToEnd, scrollThroughWholeList, separatorPx, waitForPlates, waitUntil } from '../vehicleListSteps';
 import {
   MONITOR_BUTTON_TEST_ID,
@@ -66,9 +66,10 @@ test('scrolling to the end of the list loads the next page once', async () => {
   const { page, problems, requests } = await openClient('Transportes Horizonte', 40);
   assert.deepEqual(requests.map((q) => q.get('page')), ['0']);
   await scrollListToEnd(page);
-  await waitForPlates(page, () => requests.length >= 2, 'the next page asked for');
-  await page.waitForTimeout(1500);
+  const rowsHold = async (pattern: RegExp) => (await page.locator(ROWS).allInnerTexts()).some((text) => pattern.test(text));
+  await eventually(page, async () => requests.length >= 2 && (await rowsHold(/- 040\b/)), 'the next page asked for and drawn', 20000);
   await scrollListToEnd(page);
+  // A second page asked for would go out at once: a quiet second and a half shows none does.
   await page.waitForTimeout(1500);
   const pages = requests.map((q) => q.get('page'));
   assert.deepEqual(pages.slice(0, 2), ['0', '1']);
