@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../../e2e/harness';
-import { DOTS, openMapFromList, openWeekHistoryList, panMap, tapPaintedDot, waitForMarkersInView, zoomOutMap } from '../../e2e/historyMapSteps';
+import { DOTS, MAP, openMapFromList, openWeekHistoryList, panMap, tapPaintedDot, waitForMarkersInView, zoomOutMap } from '../../e2e/historyMapSteps';
 import { e2eServerOptions } from '../../e2e/startE2eServer.mjs';
 import { chooseClient, login } from '../../e2e/steps';
 import { startCompanyServer } from '../company-server/startCompanyServer';
@@ -75,9 +75,12 @@ async function weekMap() {
     await tapPaintedDot(page);
     await settle(page);
     const open = await takeLongTasks(page);
+    const mapPane = page.locator(`${MAP} .leaflet-map-pane`);
+    const beforePan = await mapPane.evaluate((pane) => (pane as HTMLElement).style.transform);
     await panMap(page);
     await settle(page);
     const pan = await takeLongTasks(page);
+    if ((await mapPane.evaluate((pane) => (pane as HTMLElement).style.transform)) === beforePan) throw new Error('the drag did not pan the map');
     await zoomOutMap(page);
     await waitForMarkersInView(page, DOTS);
     await settle(page);
@@ -127,7 +130,7 @@ async function loginFirstDraw() {
       reportFigure('first draw of the login screen', figures.drawn, 'ms');
       reportFigure('bundle arrived', figures.arrived, 'ms');
       reportFigure('bundle evaluation', figures.evaluation, 'ms');
-      reportFigure('first draw after the bundle ran', figures.drawn - figures.arrived - figures.evaluation, 'ms');
+      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
     },
   );
 }
