@@ -9,13 +9,15 @@ import { NotificationActions } from '@/features/monitoring/notifications/Notific
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { isEstacioneSeguroViolado } from '@/features/monitoring/notifications/isEstacioneSeguroViolado';
 import { getNotificationServiceInstance, type NotificationService } from '@/services/notification/NotificationService';
+import type { GeocodingService } from '@/services/geocoding/GeocodingService';
+import { getGeocodingServiceInstance } from '@/services/geocoding/HereMapsServiceImpl';
 import { rootReducer, type RootState } from './rootReducer';
 import { StartupCreators } from '@/store/startupReducer';
 
 export interface StoreServices {
   apis?: ApisInstance;
   notificationService?: NotificationService;
-  geocodingService?: unknown;
+  geocodingService?: GeocodingService;
   /** Store extensions placed before the effect runner's (a developer inspection tool, or a test's action recorder). */
   enhancers?: StoreEnhancer[];
 }
@@ -36,7 +38,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     enhancers: (getDefault) => getDefault().concat(services.enhancers ?? []),
   });
 
-  const { geocodingService } = services;
+  const geocodingService = services.geocodingService ?? getGeocodingServiceInstance();
   const apis = services.apis ?? getApisInstance();
   // An HTTP 401 answer ends a logged-in session; while nobody is logged in it changes nothing.
   apis.auth.setUnauthenticatedCallback(() => {
