@@ -60,7 +60,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     store.dispatch(NotificationActions.receive(event));
   });
 
-  sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
+  const rootTask = sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
 
   let started = false;
   const persistor: Persistor = persistStore(store, null, () => {
@@ -69,7 +69,13 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     store.dispatch(StartupCreators.start());
   });
 
-  return { store, persistor };
+  /** Ends the root task and every task it started (their timers with them) and stops saving; the app never calls it, a test does when it is done. */
+  const stop = () => {
+    rootTask.cancel();
+    persistor.pause();
+  };
+
+  return { store, persistor, stop };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
