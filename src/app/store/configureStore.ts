@@ -57,7 +57,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     store.dispatch(NotificationActions.receive(event));
   });
 
-  sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
+  sagaMiddleware.run(rootSaga, apis, notificationService, geocodingService);
 
   let started = false;
   const persistor: Persistor = persistStore(store, null, () => {

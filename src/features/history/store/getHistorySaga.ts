@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
@@ -25,5 +24,5 @@ export function* getHistorySaga(historyApi: HistoryApi, act: Action<HistoryReque
     (items) => HistoryGetActions.success({ ...payload, items: items as Position[] }),
     HistoryGetActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p), params);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { VehicleApi } from '@/api/resources/VehicleApi';
 import { ClientEntitySelectors } from '@/session/clients/ClientEntitySelectors';
@@ -17,5 +17,5 @@ export function* getVehiclesSaga(vehicleApi: VehicleApi): SagaIterator {
     return;
   }
   const bundle = listAnswerBundle((list) => GetVehicleListAllActions.success(list as VehicleRecord[]), GetVehicleListAllActions.failure);
-  yield call(commonLoggedApiCall, bundle, (token: string, id: string) => vehicleApi.getList(token, id), cliid);
+  yield* commonLoggedApiCall(bundle, (token: string, id: string) => vehicleApi.getList(token, id), cliid);
 }

@@ -1,5 +1,6 @@
 import type { VehicleApi, VehicleListParams } from '@/api/resources/VehicleApi';
-import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import type { TestApis } from '@/testing/createTestStore';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
@@ -26,7 +27,7 @@ function fakeVehicleApi() {
 }
 
 function start(vehicle = fakeVehicleApi(), preloaded: Parameters<typeof createSagaTestStore>[2] = logged) {
-  const apis: RootSagaApis = { vehicle: vehicle as unknown as VehicleApi };
+  const apis: TestApis = { vehicle: vehicle as unknown as VehicleApi };
   return { vehicle, store: createSagaTestStore(rootSaga, [apis, undefined, undefined], preloaded) };
 }
 

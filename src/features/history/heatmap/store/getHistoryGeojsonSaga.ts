@@ -24,8 +24,11 @@ export function* getHistoryGeojsonSaga(historyApi: HistoryApi, act: Action<Heatm
     (first) => HeatmapGeojsonActions.success(first as HeatmapGeojsonSuccessPayload),
     HeatmapGeojsonActions.failure,
   );
+  function* ask(): SagaIterator {
+    yield* commonLoggedApiCall(bundle, (token: string, p: HistoryGeojsonParams) => historyApi.getHistoryGeojson(token, p), params);
+  }
   yield race({
-    answered: call(commonLoggedApiCall, bundle, (token: string, p: HistoryGeojsonParams) => historyApi.getHistoryGeojson(token, p), params),
+    answered: call(ask),
     left: take(HeatmapGeojsonActions.reset.type),
   });
 }

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { Travel } from '@/api/models/Travel';
 import type { TravelApi, TravelByVehicleParams } from '@/api/resources/TravelApi';
@@ -18,5 +17,5 @@ export function* getByVehicleTravelSaga(travelApi: TravelApi, act: Action<Travel
     (travels) => TravelsGetByVehicleActions.success({ veiid, travels: travels as Travel[] }),
     TravelsGetByVehicleActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, p: TravelByVehicleParams) => travelApi.getByVehicleTravel(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: TravelByVehicleParams) => travelApi.getByVehicleTravel(token, p), params);
 }
