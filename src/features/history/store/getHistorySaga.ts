@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
 import type { Action } from '@/store/requests/action';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { HistoryGetActions, type HistoryRequestPayload } from './HistoryRequests';

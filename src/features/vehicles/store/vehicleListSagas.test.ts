@@ -4,7 +4,7 @@ import type { TestApis } from '@/testing/createTestStore';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
-import { INVALID_ANSWER_MESSAGE } from './listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { CLIENT_NOT_SELECTED_MESSAGE } from './getVehiclesSaga';
 import { convertFiltersGpsAndIgnAndParkSafeIgnore } from './getVehicleListFilteredSaga';
 import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from './VehicleFilters';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { Travel } from '@/api/models/Travel';
 import type { TravelApi, TravelByVehicleParams } from '@/api/resources/TravelApi';
 import type { Action } from '@/store/requests/action';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { TravelsGetByVehicleActions, type TravelRequestPayload } from './TravelRequests';
