@@ -34,9 +34,13 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
+import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
+import type { ForegroundNotificationDisplay } from '@/features/monitoring/notifications/showForegroundNotification';
 
 /** What the root task's registrations need of the notification service. */
-export type RootSagaNotificationService = StartupNotificationService & PushTokenService & BiometriaPushTokenSource;
+export type RootSagaNotificationService = StartupNotificationService & PushTokenService & BiometriaPushTokenSource & ForegroundNotificationDisplay;
 
 /**
  * The registrations of the root task, in this order. When one action matches several
@@ -62,9 +66,9 @@ export function rootRegistrations(
 ): ForkEffect[] {
   return [
     /*  1 */ register.takeLatest(StartupTypes.STARTUP_START, startupSaga, apis.auth, notificationService),
-    //  2    register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga),
+    /*  2 */ register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga, notificationService),
     /*  3 */ register.restarting(authRootSaga, apis.auth, notificationService),
-    //  4    register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga, apis),
+    /*  4 */ register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga),
     /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis.client),
     /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis.position),
     /*  7 */ register.afterStartup(monitoringControl),

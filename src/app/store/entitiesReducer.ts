@@ -12,6 +12,7 @@ import { travelEntityReducer } from '@/features/history/travels/store/travelEnti
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
+import { notificationReducer } from '@/features/monitoring/notifications/notificationReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -31,6 +32,7 @@ export const ENTITY_SLICES = {
   heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
+  notification: sliceEntry(notificationReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;
