@@ -34,10 +34,43 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
 import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
 import type { ForegroundNotificationDisplay } from '@/features/monitoring/notifications/showForegroundNotification';
+import { GetRouteActions, GetRoutesActions, RouteCreateActions, RouteEditActions, RouteOptimizeActions } from '@/features/routes/store/RouteActions';
+import { createRouteSaga, getRouteSaga, getRoutesSaga, optimizeRouteSaga, routeEditSaga } from '@/features/routes/store/routeSagas';
+import { BankGetListActions } from '@/features/registration/lists/BankActions';
+import { bankGetListSaga } from '@/features/registration/lists/bankGetListSaga';
+import { CelularActions } from '@/features/registration/lists/CelularActions';
+import { celularGetListCodigoPaisSaga } from '@/features/registration/lists/celularGetListCodigoPaisSaga';
+import {
+  PreUserRegisterCreateActions,
+  PreUserRegisterFinalizeActions,
+  PreUserRegisterGetActions,
+  PreUserRegisterGetAddressActions,
+  PreUserRegisterGetClientsActions,
+  PreUserRegisterGetFleetCitiesActions,
+  PreUserRegisterGetFranchiseStatesActions,
+  PreUserRegisterGetVehicleTypeBrandsActions,
+  PreUserRegisterGetVehicleTypeModelsActions,
+  PreUserRegisterGetVehicleTypesActions,
+  PreUserRegisterUpdateActions,
+} from '@/features/registration/store/PreUserRegisterActions';
+import {
+  createPreUserRegisterSaga,
+  finalizePreUserRegisterSaga,
+  getAddressPreUserRegisterSaga,
+  getClientsPreUserRegisterSaga,
+  getFleetCitiesPreUserRegisterSaga,
+  getFranchiseStatesPreUserRegisterSaga,
+  getPreUserRegisterSaga,
+  getVehicleTypeBrandsPreUserRegisterSaga,
+  getVehicleTypeModelsPreUserRegisterSaga,
+  getVehicleTypesPreUserRegisterSaga,
+  updatePreUserRegisterSaga,
+} from '@/features/registration/store/preUserRegisterSagas';
 
 /** What the root task's registrations need of the notification service. */
 export type RootSagaNotificationService = StartupNotificationService & PushTokenService & BiometriaPushTokenSource & ForegroundNotificationDisplay;
@@ -81,13 +114,13 @@ export function rootRegistrations(
     // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis.command),
     // 15    register.takeLatest(SendCommandActions, sendCommandSaga, apis.command),
     // 16    register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis.command),
-    // 17    register.takeLatest(GetRoutesActions, getRoutesSaga, apis.route),
+    /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis.route),
     // 18    register.debounce(AddressSearchActions),
     // 19    register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),
-    // 20    register.takeLatest(RouteCreateActions, createRouteSaga, apis.route),
-    // 21    register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis.route),
-    // 22    register.takeLatest(GetRouteActions, getRouteSaga, apis.route),
-    // 23    register.takeLatest(RouteEditActions, routeEditSaga, apis.route),
+    /* 20 */ register.takeLatest(RouteCreateActions, createRouteSaga, apis.route),
+    /* 21 */ register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis.route),
+    /* 22 */ register.takeLatest(GetRouteActions, getRouteSaga, apis.route),
+    /* 23 */ register.takeLatest(RouteEditActions, routeEditSaga, apis.route),
     // 24    register.debounce(GetReferencePointActions),
     // 25    register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis.referencePoint),
     /* 26 */ register.debounce(GetVehicleListActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
@@ -96,24 +129,24 @@ export function rootRegistrations(
     /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis.vehicle),
     /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis.vehicle),
     /* 31 */ register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis.history),
-    // 32    register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis.preUserRegister),
-    // 33    register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis.preUserRegister),
-    // 34    register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis.preUserRegister),
-    // 35    register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis.preUserRegister),
-    // 36    register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis.preUserRegister),
-    // 37    register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis.preUserRegister),
-    // 38    register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis.preUserRegister),
-    // 39    register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis.preUserRegister),
-    // 40    register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis.preUserRegister),
-    // 41    register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis.preUserRegister),
-    // 42    register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis.preUserRegister),
-    // 43    register.takeLatest(BankGetListActions, bankGetListSaga, apis.banks),
+    /* 32 */ register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis.preUserRegister),
+    /* 33 */ register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis.preUserRegister),
+    /* 34 */ register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis.preUserRegister),
+    /* 35 */ register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis.preUserRegister),
+    /* 36 */ register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis.preUserRegister),
+    /* 37 */ register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis.preUserRegister),
+    /* 38 */ register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis.preUserRegister),
+    /* 39 */ register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis.preUserRegister),
+    /* 40 */ register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis.preUserRegister),
+    /* 41 */ register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis.preUserRegister),
+    /* 42 */ register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis.preUserRegister),
+    /* 43 */ register.takeLatest(BankGetListActions, bankGetListSaga, apis.banks),
     /* 44 */ register.restarting(userSaga, apis.user),
     /* 45 */ register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis.passwordRecovery),
     /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis.passwordRecovery),
     /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis.passwordRecovery),
-    // 48    register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis.celular),
-    // 49    register.restarting(notificationSoundRootSaga),
+    /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis.celular),
+    /* 49 */ register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis.api, notificationService),
   ];
 }

@@ -13,6 +13,11 @@ import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehicleP
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
 import { notificationReducer } from '@/features/monitoring/notifications/notificationReducer';
+import { preUserRegisterReducer } from '@/features/registration/store/preUserRegisterReducer';
+import { bankEntityReducer } from '@/features/registration/lists/bankEntityReducer';
+import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
+import { routeReducer } from '@/features/routes/store/routeReducer';
+import { notificationSoundReducer } from '@/features/monitoring/notificationSound/notificationSoundReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -33,6 +38,11 @@ export const ENTITY_SLICES = {
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
   notification: sliceEntry(notificationReducer, 'reset'),
+  preUserRegister: sliceEntry(preUserRegisterReducer, 'reset'),
+  bank: sliceEntry(bankEntityReducer, 'reset'),
+  celular: sliceEntry(celularEntityReducer, 'reset'),
+  route: sliceEntry(routeReducer, 'reset'),
+  notificationSound: sliceEntry(notificationSoundReducer, 'keep', { key: 'notificationSound', whitelist: ['selectedEventSoundId'] }),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;
