@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_COLUMN_MAX_WIDTH } from '@/theme/appColumnWidth.web';
 
-export const APP_COLUMN_TEST_ID = 'app-column';
+import { APP_COLUMN_TEST_ID } from './appColumnTestIds';
 
 /** What the browser window shows beside the app's column. */
 const OUTSIDE_COLOR = '#d5d5d5';
