@@ -34,7 +34,7 @@ export const useRegisterUserStyles = makeStyles((theme) => {
     headerSubtitle: {
       fontSize: theme.typography.h3,
       marginTop: theme.spacing(2),
-      color: '#aaa',
+      ...propOrEmptyObj(true, { color: textColor }),
     },
     body: {
       flex: 1,
