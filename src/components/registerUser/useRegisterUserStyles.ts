@@ -14,8 +14,11 @@ export const useRegisterUserStyles = makeStyles((theme) => {
       textAlign: 'center' as const,
       marginRight: theme.spacing(4),
     },
+    // Beside the left strip the screen takes the rest of the width, never more: long texts wrap
+    // and the option cards end at the window's edge.
     screenContainer: {
-      flexGrow: 1,
+      flex: 1,
+      minWidth: 0,
     },
     screenContent: {
       flexGrow: 1,
