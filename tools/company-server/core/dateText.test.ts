@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { formatDateText, formatDisplayDate, parseDateText } from './dateText';
+import { formatDateText, parseDateText } from './dateText';
 
 describe("the server's time texts are in the company's zone, whatever the machine's", () => {
   /** The texts of one moment as a server process on a machine set to `zone` writes and reads them. */
