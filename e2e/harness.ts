@@ -25,13 +25,18 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /** The window's size (a phone's by default). */
+  viewport?: { width: number; height: number };
+}
+
 /** Opens the app in a fresh browser and records every problem a journey must not produce. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', { viewport = { width: 412, height: 860 } }: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport });
   const page = await context.newPage();
   // The company server's clock is fixed at E2E_NOW; the page's clock starts there too and runs on.
   if (process.env.E2E_NOW) await page.clock.install({ time: new Date(process.env.E2E_NOW) });
