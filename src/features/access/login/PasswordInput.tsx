@@ -6,14 +6,14 @@ import { useI18n } from '@/i18n/useI18n';
 
 import { AppPasswordInput } from './AppPasswordInput';
 import type { LoginFieldProps } from './LoginInput';
+import { LOGIN_PASSWORD_INPUT_TEST_ID } from './loginTestIds';
+import { requiredTextRule } from './requiredTextRule';
+import { TextInputError } from './TextInputError';
 
 export interface PasswordInputProps extends LoginFieldProps {
   /** Enter (the keyboard's "go" key) in the field: the form is sent. */
   onSubmit?: () => void;
 }
-import { LOGIN_PASSWORD_INPUT_TEST_ID } from './loginTestIds';
-import { requiredTextRule } from './requiredTextRule';
-import { TextInputError } from './TextInputError';
 
 /** The password field, form field `password`, with its show/hide eye. */
 export function PasswordInput({ style, textStyle, control, errors, errorTextColor, onSubmit }: PasswordInputProps) {
