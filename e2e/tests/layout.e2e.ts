@@ -88,8 +88,10 @@ for (const [width, height] of [
 
     await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click({ timeout: 20000 });
     const actions = `${visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID))} ${byTestId(VEHICLE_ACTIONS_DETAILS_TEST_ID)} [role="button"]`;
-    await page.locator(actions).first().waitFor({ timeout: 20000 });
-    const count = await page.locator(actions).count();
+    // The actions a permission gates come with the permissions, a moment after the login.
+    const deadline = Date.now() + 20000;
+    let count = 0;
+    while ((count = await page.locator(actions).count()) < 5 && Date.now() < deadline) await page.waitForTimeout(100);
     assert.ok(count >= 5, `the details show their actions (${count})`);
     for (let i = 0; i < count; i++) await assertReachable(page, `${actions} >> nth=${i}`, `details action ${i + 1}`);
     assert.deepEqual(app.problems, []);
