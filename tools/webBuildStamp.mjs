@@ -1,5 +1,5 @@
-// The stamp a web build leaves in its folder: the server address it was built for and the newest
-// source time it saw. A start whose sources have not changed since reuses the build.
+// The stamp a web build leaves in its folder: what it was built for (server address, test hooks)
+// and the newest source time it saw. A start whose sources have not changed since reuses the build.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,18 +21,18 @@ export function newestSourceTime(root) {
   return Math.max(...SOURCES.map((source) => newestTime(join(root, source))));
 }
 
-/** Records a build in `outDir`, made for `serverUrl` from sources as they were at `sourceTime`. */
-export function writeWebBuildStamp(outDir, serverUrl, sourceTime) {
-  writeFileSync(join(outDir, STAMP_FILE), JSON.stringify({ serverUrl, sourceTime }));
+/** Records a build in `outDir` of that `kind`, made from sources as they were at `sourceTime`. */
+export function writeWebBuildStamp(outDir, kind, sourceTime) {
+  writeFileSync(join(outDir, STAMP_FILE), JSON.stringify({ kind, sourceTime }));
 }
 
-/** Whether `outDir` holds a build for `serverUrl` whose sources have not changed since. */
-export function isWebBuildCurrent(root, outDir, serverUrl) {
+/** Whether `outDir` holds a build of that `kind` whose sources have not changed since. */
+export function isWebBuildCurrent(root, outDir, kind) {
   const stampPath = join(outDir, STAMP_FILE);
   if (!existsSync(join(outDir, 'index.html')) || !existsSync(stampPath)) return false;
   try {
     const stamp = JSON.parse(readFileSync(stampPath, 'utf8'));
-    return stamp.serverUrl === serverUrl && typeof stamp.sourceTime === 'number' && newestSourceTime(root) <= stamp.sourceTime;
+    return stamp.kind === kind && typeof stamp.sourceTime === 'number' && newestSourceTime(root) <= stamp.sourceTime;
   } catch {
     return false;
   }

@@ -7,6 +7,7 @@ import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
 
 import { appLinking } from './appLinking';
+import { appNavigationRef } from './appNavigationRef';
 import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
 import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
@@ -42,6 +43,7 @@ export function Routes() {
   if (!isDone || alarmHolds) return <Bootsplash />;
   return (
     <NavigationContainer
+      ref={appNavigationRef}
       key={isLogged ? 'logged-in' : 'not-logged-in'}
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
