@@ -34,15 +34,24 @@ afterEach(async () => {
 async function assertReachable(page: Page, selector: string, what: string) {
   const element = page.locator(selector).first();
   await element.waitFor({ timeout: 20000 });
-  await element.scrollIntoViewIfNeeded();
-  const box = await element.boundingBox();
   const column = await page.locator(COLUMN).boundingBox();
   const window = page.viewportSize();
-  assert.ok(box && column && window, `${what} is drawn`);
-  const inside = (outer: { x: number; y: number; width: number; height: number }) =>
+  assert.ok(column && window, 'the app is drawn');
+  type Box = { x: number; y: number; width: number; height: number };
+  const inside = (box: Box, outer: Box) =>
     box.x >= outer.x - 0.5 && box.y >= outer.y - 0.5 && box.x + box.width <= outer.x + outer.width + 0.5 && box.y + box.height <= outer.y + outer.height + 0.5;
-  assert.ok(inside({ x: 0, y: 0, ...window }), `${what} lies inside the window (${JSON.stringify(box)})`);
-  assert.ok(inside(column), `${what} lies inside the app's column (${JSON.stringify(box)} in ${JSON.stringify(column)})`);
+  // Rows that arrive meanwhile (the permission-gated ones) can push it down again: scroll again.
+  let box: Box | null = null;
+  const deadline = Date.now() + 10000;
+  do {
+    await element.scrollIntoViewIfNeeded();
+    box = await element.boundingBox();
+    if (box && inside(box, { x: 0, y: 0, ...window }) && inside(box, column)) break;
+    await page.waitForTimeout(200);
+  } while (Date.now() < deadline);
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(inside(box, { x: 0, y: 0, ...window }), `${what} lies inside the window (${JSON.stringify(box)})`);
+  assert.ok(inside(box, column), `${what} lies inside the app's column (${JSON.stringify(box)} in ${JSON.stringify(column)})`);
   // Playwright's trial click checks that the element itself would take the click.
   await element.click({ trial: true, timeout: 5000 });
 }

@@ -78,7 +78,7 @@ async function openClient(name: string, count: number) {
   return { ...app, requests };
 }
 
-async function controlLog(): Promise<{ method: string; path: string; status: number }[]> {
+async function controlLog(): Promise<{ at: string; method: string; path: string; status: number }[]> {
   const answer = await fetch(`${baseUrl()}/_control/log?limit=500`);
   return (await answer.json()) as { method: string; path: string; status: number }[];
 }
@@ -158,7 +158,8 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
     const url = new URL(request.url());
     if (/\/rest\/posicao\/json\/[^/]+\/id$/.test(url.pathname)) polls.push(url.searchParams.getAll('id'));
   });
-  const logBefore = (await controlLog()).length;
+  // The server keeps its last 500 entries: those of this journey are told by their time.
+  const since = new Date().toISOString();
   await page.locator(visible(byTestId(VEHICLES_START_SELECTION_BUTTON_TEST_ID))).click();
   await page.locator(ROWS).filter({ hasText: 'RBX1H82' }).click();
   await page.locator(ROWS).filter({ hasText: 'GVA-9597' }).click();
@@ -169,7 +170,7 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   while (polls.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
   assert.deepEqual(polls, [['3001', '3004']]);
   // The server saw that poll: one last-positions request, answered.
-  const log = (await controlLog()).slice(logBefore);
+  const log = (await controlLog()).filter((entry) => entry.at >= since);
   const positionCalls = log.filter((entry) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id'));
   assert.equal(positionCalls.length, 1);
   assert.equal(positionCalls[0]!.status, 200);
