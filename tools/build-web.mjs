@@ -36,13 +36,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // WEB_DIST_DIR lets parallel runs keep apart (default dist/).
   const outDir = process.env.WEB_DIST_DIR || 'dist';
   const root = new URL('..', import.meta.url).pathname;
-  // What a build is made for: a build for another server, or with(out) the test hooks, is not reused.
-  const kind = JSON.stringify({ serverUrl, testHooks: e2e });
+  const addressSearchUrl = process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL || `${serverUrl}/geocoding/v1/discover`;
+  // What a build is made for: a build for other servers, or with(out) the test hooks, is not reused.
+  const kind = JSON.stringify({ serverUrl, addressSearchUrl, testHooks: e2e });
   if (process.argv.includes('--if-changed') && isWebBuildCurrent(root, resolve(root, outDir), kind)) {
     console.log(`The web build in ${outDir}/ is up to date: reused.`);
     process.exit(0);
   }
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVER_URL: serverUrl };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_ADDRESS_SEARCH_URL: addressSearchUrl };
   if (e2e) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
   // Sources changed while the export runs are newer than the stamp: the next start builds again.
