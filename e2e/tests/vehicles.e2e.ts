@@ -48,7 +48,7 @@ async function openClient(name: string, count: number) {
 
 async function controlLog(): Promise<{ at: string; method: string; path: string; status: number }[]> {
   const answer = await fetch(`${baseUrl()}/_control/log?limit=500`);
-  return (await answer.json()) as { method: string; path: string; status: number }[];
+  return (await answer.json()) as { at: string; method: string; path: string; status: number }[];
 }
 
 test('typing part of a plate narrows the list through one server search', async () => {
