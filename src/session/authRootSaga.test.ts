@@ -4,6 +4,8 @@ import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { AuthAutoLoginActionCreators, AuthLoginActionCreators, AuthLogoutActionCreators } from './AuthActionCreators';
 import { AUTO_LOGIN_NO_REFRESH_TOKEN, AUTO_LOGIN_NO_USERNAME, authRootSaga } from './authRootSaga';
 import { AuthTypes } from './AuthTypes';
+import { LOGIN_ANSWER_WITHOUT_TOKEN } from './sessionTokenAnswer';
+import { UNEXPECTED_TASK_ERROR_MESSAGE } from '@/store/effects/runSafely';
 
 jest.mock('@/services/deviceInfo/DeviceInfo', () => ({ getDeviceInfoInstance: () => ({ getUniqueId: async () => 'phone-1' }) }));
 
@@ -58,6 +60,32 @@ describe('login', () => {
     await auth.answer('login', answer);
     expect(store.getState().auth.isLogged).toBe(false);
     expect(store.getState().requests.auth.login).toEqual({ isLoading: false, isDone: true, hasError: true, errorMsg: text });
+  });
+
+  it.each([
+    ['no token at all', {}],
+    ['an empty token', { token: '', refreshToken: 'r1' }],
+    ['a token that is not text', { token: 42, refreshToken: 'r1' }],
+  ])('refuses a "SUCCESSFUL" answer with %s: no session, and the failure says why', async (_name, fields) => {
+    const auth = fakeAuthApi();
+    const store = createSagaTestStore(authRootSaga, [auth.api, pushService()]);
+    store.dispatch(AuthLoginActionCreators.request({ username: 'ana', password: 'pw' }));
+    await flush();
+    await auth.answer('login', okAnswer('SUCCESSFUL', undefined, fields));
+    expect(store.types).not.toContain(AuthTypes.LOGIN_SUCCESS);
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(store.getState().requests.auth.login).toMatchObject({ isLoading: false, hasError: true, errorMsg: LOGIN_ANSWER_WITHOUT_TOKEN });
+  });
+
+  it('puts the failure when the login task itself breaks, so the screen stops waiting', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const auth = fakeAuthApi();
+    const broken = { ...auth.api, login: () => { throw new Error('boom'); } } as unknown as AuthApi;
+    const store = createSagaTestStore(authRootSaga, [broken, pushService()]);
+    store.dispatch(AuthLoginActionCreators.request({ username: 'ana', password: 'pw' }));
+    await flush();
+    expect(store.getState().requests.auth.login).toMatchObject({ isLoading: false, isDone: true, hasError: true, errorMsg: UNEXPECTED_TASK_ERROR_MESSAGE });
+    error.mockRestore();
   });
 
   it('lets a second login abandon the first: only the second answer reaches the store', async () => {
@@ -115,6 +143,43 @@ describe('automatic re-login', () => {
     expect(store.ofType(AuthTypes.AUTO_LOGIN_FAILURE)).toHaveLength(1);
     expect(store.types.includes(AuthTypes.LOGOUT_REQUEST)).toBe(logsOut);
     expect(store.getState().auth.isLogged).toBe(!logsOut);
+  });
+
+  it('counts a "SUCCESSFUL" answer without a token as a refusal: failure and logout', async () => {
+    const auth = fakeAuthApi();
+    const store = createSagaTestStore(authRootSaga, [auth.api, pushService()], logged);
+    store.dispatch(AuthAutoLoginActionCreators.request());
+    await flush();
+    await auth.answer('autoLogin', okAnswer('SUCCESSFUL', undefined, { refreshToken: 'ref2' }));
+    expect(store.types).not.toContain(AuthTypes.AUTO_LOGIN_SUCCESS);
+    expect(store.ofType(AuthTypes.AUTO_LOGIN_FAILURE).map((a) => a.payload)).toEqual([LOGIN_ANSWER_WITHOUT_TOKEN]);
+    expect(store.getState().auth.isLogged).toBe(false);
+  });
+
+  it('puts the failure when the re-login task itself breaks, so its callers stop waiting', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const auth = fakeAuthApi();
+    const broken = { ...auth.api, autoLogin: () => { throw new Error('boom'); } } as unknown as AuthApi;
+    const store = createSagaTestStore(authRootSaga, [broken, pushService()], logged);
+    store.dispatch(AuthAutoLoginActionCreators.request());
+    await flush();
+    expect(store.ofType(AuthTypes.AUTO_LOGIN_FAILURE).map((a) => a.payload)).toEqual([UNEXPECTED_TASK_ERROR_MESSAGE]);
+    expect(store.getState().requests.auth.autoLogin.isLoading).toBe(false);
+    error.mockRestore();
+  });
+
+  it('joins a running re-login instead of starting a second one', async () => {
+    const auth = fakeAuthApi();
+    const store = createSagaTestStore(authRootSaga, [auth.api, pushService()], logged);
+    store.dispatch(AuthAutoLoginActionCreators.request());
+    await flush();
+    store.dispatch(AuthAutoLoginActionCreators.request());
+    await flush();
+    expect(auth.calls.autoLogin).toHaveLength(1);
+    await auth.answer('autoLogin', okAnswer('SUCCESSFUL', undefined, { token: 'new', refreshToken: 'ref2' }));
+    expect(store.ofType(AuthTypes.AUTO_LOGIN_SUCCESS)).toHaveLength(1);
+    expect(store.types).not.toContain(AuthTypes.LOGOUT_REQUEST);
+    expect(store.getState().auth).toMatchObject({ isLogged: true, token: 'new' });
   });
 
   it('is abandoned by a logout, so its late answer does not log the emptied session in again', async () => {

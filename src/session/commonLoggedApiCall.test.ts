@@ -87,10 +87,32 @@ describe('logged calls', () => {
     await flush();
     expect(resource.tokens.filter((t) => t === 'old')).toHaveLength(3);
     expect(resource.tokens.filter((t) => t === 'new')).toHaveLength(3);
-    expect(renewals).toBeGreaterThanOrEqual(1);
+    expect(renewals).toBe(1);
     expect(store.ofType(AuthTypes.AUTO_LOGIN_SUCCESS)).toHaveLength(1);
     expect(store.getState().auth.token).toBe('new');
     expect(store.ofType(Lists.actions.success.type).map((a) => a.payload).sort()).toEqual([[1], [2], [3]]);
+  });
+
+  it('repeat a call answered late with an older token using the current one, without another renewal', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((r) => (release = r));
+    const tokens: string[] = [];
+    const op = async (token: string, params: { n: number }) => {
+      tokens.push(`${params.n}:${token}`);
+      if (params.n === 2 && token === 'old') await late;
+      return token === 'old' ? okAnswer('INVALID_TOKEN') : okAnswer('SUCCESSFUL', [params.n]);
+    };
+    const { store, authApi } = storeWith({ op, tokens }, async () => okAnswer('SUCCESSFUL', undefined, { token: 'new', refreshToken: 'ref2' }), { token: 'old', refreshToken: 'ref' });
+    store.dispatch(Lists.actions.request({ n: 1 }));
+    store.dispatch(Lists.actions.request({ n: 2 }));
+    await flush();
+    expect(store.getState().auth.token).toBe('new');
+    release();
+    await flush();
+    expect(tokens).toEqual(['1:old', '2:old', '1:new', '2:new']);
+    expect(authApi.autoLogin).toHaveBeenCalledTimes(1);
+    expect(store.ofType(AuthTypes.AUTO_LOGIN_REQUEST)).toHaveLength(1);
+    expect(store.ofType(Lists.actions.success.type).map((a) => a.payload)).toEqual([[1], [2]]);
   });
 
   it('never renew twice for one call: a repeat answered "INVALID_TOKEN" fails with its text', async () => {

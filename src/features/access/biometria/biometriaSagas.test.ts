@@ -24,6 +24,7 @@ import {
   BIOMETRIA_SIGNATURE_EMPTY,
   BIOMETRIA_SIGNATURE_FAILED,
 } from './loginComBiometriaSaga';
+import { LOGIN_ANSWER_WITHOUT_TOKEN } from '@/session/sessionTokenAnswer';
 
 // The root task takes its key service and API object from their getters; each test sets both here.
 const mockCurrent: { fake?: FakeBiometriaService; api?: HttpLoginComBiometriaApi } = {};
@@ -333,6 +334,7 @@ describe('login by biometric signature', () => {
     ['the key service throws', READY, (f) => f.phone.failing.add('createSignature'), 'createSignature falhou', true],
     ['the server refuses', READY, (_f, a) => void (a.answers.login = okAnswer('DENIED;Assinatura inválida')), 'DENIED;Assinatura inválida', true],
     ['the server is out of reach', READY, (_f, a) => void (a.answers.login = transportFailure('NETWORK_ERROR', null, 'Falha de rede')), 'Falha de rede', true],
+    ['the server says "SUCCESSFUL" but gives no token', READY, (_f, a) => void (a.answers.login = okAnswer('SUCCESSFUL', undefined, { refreshToken: 'ref-bio' })), LOGIN_ANSWER_WITHOUT_TOKEN, true],
   ])('fails when %s, and puts no session action', async (_case, setup, breakIt, reason, prompted) => {
     const { store, fake, api } = start(setup);
     breakIt(fake, api);
