@@ -11,6 +11,7 @@ import {
   ParkSafeUpdateActions,
   type ParkSafeRow,
 } from './ParkSafeRequests';
+import { parkSafeRowKind } from './parkSafeReadReducer';
 
 export type ParkSafeState = EntityCollection<ParkSafe, number>;
 
@@ -21,14 +22,18 @@ export const INITIAL_PARK_SAFE_STATE: ParkSafeState = parkSafeEntityAdapter.getI
 
 const isRecord = (value: unknown): value is ParkSafe => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Rows with a record upsert it; rows without one remove the record of the row's vehicle. */
+/**
+ * Rows with a record upsert it; rows without one (null or left out) remove the record of the
+ * row's vehicle; rows of any other shape say nothing and change nothing.
+ */
 function takeRows(state: ParkSafeState, rows: readonly unknown[]): ParkSafeState {
   const upserts: ParkSafe[] = [];
   const removals: number[] = [];
   for (const row of rows) {
-    if (!isRecord(row)) continue;
+    const kind = parkSafeRowKind(row);
+    if (kind === 'invalid') continue;
     const { veiid, estacioneSeguro } = row as ParkSafeRow;
-    if (isRecord(estacioneSeguro)) upserts.push(estacioneSeguro);
+    if (kind === 'record') upserts.push(estacioneSeguro as ParkSafe);
     else if (veiid !== undefined && veiid !== null && veiid !== '') removals.push(positionKeyOf(veiid));
   }
   // Rows are reduced in answer order; a vehicle's record is either upserted or removed, never both in one answer.
