@@ -11,6 +11,10 @@ import { AuthTypes } from './AuthTypes';
 import { commonLoggedApiCall } from './commonLoggedApiCall';
 import { commonRequestCall } from './commonRequestCall';
 import { NOT_LOGGED_MESSAGE } from './genericLoggedApiCall';
+import { INVALID_ANSWER_MESSAGE } from './listAnswerBundle';
+import { getClientsSaga } from './clients/getClientsSaga';
+import { ClientGetListActionCreators } from './clients/ClientTypes';
+import type { ClientApi } from '@/api/resources/ClientApi';
 
 jest.mock('@/services/deviceInfo/DeviceInfo', () => ({ getDeviceInfoInstance: () => ({ getUniqueId: async () => 'phone-1' }) }));
 
@@ -147,6 +151,34 @@ describe('logged calls', () => {
     expect(authApi.autoLogin).not.toHaveBeenCalled();
     expect(store.types).not.toContain(AuthTypes.AUTO_LOGIN_REQUEST);
     expect(store.ofType(Lists.actions.failure.type)).toHaveLength(1);
+  });
+});
+
+describe('failure texts', () => {
+  it.each<[string, ApiResponse<any, any>, string]>([
+    ['an empty body answered 200', { ok: true, problem: null, status: 200, data: { hasError: true } }, INVALID_ANSWER_MESSAGE],
+    ['a body without "mensagem"', { ok: true, problem: null, status: 200, data: { hasError: true, data: [1] } }, INVALID_ANSWER_MESSAGE],
+    ['a failed exchange without any text gives its problem', { ok: false, problem: 'SERVER_ERROR', status: 503, data: { hasError: true } }, 'SERVER_ERROR'],
+    ['a failed exchange without a problem', { ok: false, problem: null, data: { hasError: true } } as ApiResponse<any, any>, 'Erro desconhecido'],
+    ['the server\'s own text', okAnswer('ERROR_SQL'), 'ERROR_SQL'],
+  ])('always give a reason: %s', async (_case, answer, text) => {
+    const resource = scriptedResource(() => answer);
+    const { store } = storeWith(resource, async () => okAnswer('SUCCESSFUL'), { token: 'tok', refreshToken: 'ref' });
+    store.dispatch(Lists.actions.request({ n: 1 }));
+    await flush();
+    expect(store.ofType(Lists.actions.failure.type).map((a) => a.payload)).toEqual([text]);
+  });
+
+  it('give one answer for list data that is not a list, for clients as for vehicles', async () => {
+    const clientApi = { getClientList: jest.fn(async () => okAnswer('SUCCESSFUL', { id_cliente: 1 })) } as unknown as ClientApi;
+    function* root(): SagaIterator {
+      yield takeEvery(ClientGetListActionCreators.request.type, getClientsSaga, clientApi);
+    }
+    const store = createSagaTestStore(root, [], { auth: { isLogged: true, token: 'tok' } });
+    store.dispatch(ClientGetListActionCreators.request());
+    await flush();
+    expect(store.getState().requests.client.getList).toMatchObject({ hasError: true, errorMsg: INVALID_ANSWER_MESSAGE });
+    expect(store.types).not.toContain(ClientGetListActionCreators.success.type);
   });
 });
 

@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
 import type { Action } from '@/store/requests/action';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { HistoryGetActions, type HistoryRequestPayload } from './HistoryRequests';

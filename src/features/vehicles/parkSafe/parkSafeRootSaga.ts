@@ -4,7 +4,7 @@ import type { ParkSafe } from '@/api/models/ParkSafe';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import { register } from '@/store/effects/register';
 import type { Action } from '@/store/requests/action';
-import { firstOfListAnswerBundle, INVALID_ANSWER_MESSAGE, listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { firstOfListAnswerBundle, INVALID_ANSWER_MESSAGE, listAnswerBundle } from '@/session/listAnswerBundle';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { ParkSafeEntitySelectors } from './ParkSafeEntitySelectors';

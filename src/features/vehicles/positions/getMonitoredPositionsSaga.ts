@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { Position } from '@/api/models/Position';
 import type { PositionApi } from '@/api/resources/PositionApi';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { PositionGetMonitoredActions } from './PositionRequests';

@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/api/ApiResponse';
 import type { Position } from '@/api/models/Position';
 import type { PositionApi, PositionDetailsParams } from '@/api/resources/PositionApi';
 import type { Action } from '@/store/requests/action';
-import { firstOfListAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { firstOfListAnswerBundle } from '@/session/listAnswerBundle';
 import { loggedApiCallHandlingErros } from '@/session/commonLoggedApiCall';
 import { answerFailed } from '@/session/commonRequestCall';
 import { GetPositionDetailsActions, type PositionDetailsRequestPayload } from './PositionRequests';

@@ -7,7 +7,7 @@ import type { PageableReqState } from '@/store/requests/ReqState';
 import type { RequestActions } from '@/store/requests/RequestActions';
 import type { RootState } from '@/app/store/RootState';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
-import { listAnswerBundle } from './listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import {
   GetVehicleListActions,
   VehiclePageableGetListSelectors,

@@ -4,7 +4,7 @@ import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { VehicleApi } from '@/api/resources/VehicleApi';
 import { ClientEntitySelectors } from '@/session/clients/ClientEntitySelectors';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
-import { listAnswerBundle } from './listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { GetVehicleListAllActions } from './VehicleRequests';
 
 export const CLIENT_NOT_SELECTED_MESSAGE = 'Cliente não selecionado';

@@ -3,7 +3,7 @@ import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
-import { INVALID_ANSWER_MESSAGE } from './listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { CLIENT_NOT_SELECTED_MESSAGE } from './getVehiclesSaga';
 import { convertFiltersGpsAndIgnAndParkSafeIgnore } from './getVehicleListFilteredSaga';
 import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from './VehicleFilters';

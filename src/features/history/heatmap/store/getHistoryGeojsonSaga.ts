@@ -3,7 +3,7 @@ import { call, race, take } from 'redux-saga/effects';
 
 import type { HistoryApi, HistoryGeojsonParams } from '@/api/resources/HistoryApi';
 import type { Action } from '@/store/requests/action';
-import { firstOfListAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { firstOfListAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { HeatmapGeojsonActions, type HeatmapGeojsonRequestPayload, type HeatmapGeojsonSuccessPayload } from './HeatmapGeojsonRequests';

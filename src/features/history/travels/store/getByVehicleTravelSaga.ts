@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import type { Travel } from '@/api/models/Travel';
 import type { TravelApi, TravelByVehicleParams } from '@/api/resources/TravelApi';
 import type { Action } from '@/store/requests/action';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { TravelsGetByVehicleActions, type TravelRequestPayload } from './TravelRequests';
