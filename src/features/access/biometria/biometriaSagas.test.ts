@@ -13,7 +13,8 @@ import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { biometriaActions as B } from './BiometriaActions';
 import { BIOMETRIA_ACTIVATION_FAILED, BIOMETRIA_ACTIVATION_UNAVAILABLE } from './biometriaActivateRequestSaga';
 import { biometriaAppStartupSaga } from './biometriaAppStartupSaga';
-import { BIOMETRIA_DEACTIVATION_FAILED, BIOMETRIA_UNAVAILABLE } from './biometriaDeactivateRequestSaga';
+import { BIOMETRIA_DEACTIVATION_FAILED,
+  BIOMETRIA_UNREGISTER_LOG, BIOMETRIA_UNAVAILABLE } from './biometriaDeactivateRequestSaga';
 import type { BiometriaEntityState } from './biometriaEntityReducer';
 import { BIOMETRIA_STATUS_FAILURE } from './biometriaGetStatusRequestSaga';
 import { biometriaRootSaga } from './biometriaRootSaga';
@@ -279,6 +280,21 @@ describe('deactivation', () => {
     expect(entity(store)).toMatchObject({ active: false, loginScope: '' });
     expect(entity(store)).not.toHaveProperty('username');
     expect(refreshedAfter(store, B.deactivate.success.type)).toBe(true);
+  });
+
+  it.each<[string, ApiResponse, string]>([
+    ['an acceptance', okAnswer('SUCCESSFUL'), 'SUCCESSFUL'],
+    ['a refusal', okAnswer('NOT_FOUND;Chave não encontrada'), 'NOT_FOUND;Chave não encontrada'],
+    ['a transport failure', transportFailure('NETWORK_ERROR', null, 'Falha de rede'), 'Falha de rede'],
+  ])('logs the server\'s answer to the removal (%s) without the token, and still succeeds', async (_case, answer, logged) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store, api } = start({ phone: { keys: true }, record: { active: true, loginScope: 'pelso|bia', username: 'bia' } });
+    api.answers.unregister = answer;
+    store.dispatch(B.deactivate.request());
+    await settle();
+    expect(info.mock.calls).toEqual([[`${BIOMETRIA_UNREGISTER_LOG}${logged}`]]);
+    expect(JSON.stringify(info.mock.calls)).not.toContain('tok-1');
+    expect(req(store, 'deactivate')).toMatchObject({ isDone: true, hasError: false });
   });
 
   it.each<[string, Setup, (f: FakeBiometriaService) => void, string | undefined, string[]]>([
