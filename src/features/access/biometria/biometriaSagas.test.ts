@@ -13,8 +13,7 @@ import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { biometriaActions as B } from './BiometriaActions';
 import { BIOMETRIA_ACTIVATION_FAILED, BIOMETRIA_ACTIVATION_UNAVAILABLE } from './biometriaActivateRequestSaga';
 import { biometriaAppStartupSaga } from './biometriaAppStartupSaga';
-import { BIOMETRIA_DEACTIVATION_FAILED,
-  BIOMETRIA_UNREGISTER_LOG, BIOMETRIA_UNAVAILABLE } from './biometriaDeactivateRequestSaga';
+import { BIOMETRIA_DEACTIVATION_FAILED, BIOMETRIA_UNAVAILABLE, BIOMETRIA_UNREGISTER_LOG } from './biometriaDeactivateRequestSaga';
 import type { BiometriaEntityState } from './biometriaEntityReducer';
 import { BIOMETRIA_STATUS_FAILURE } from './biometriaGetStatusRequestSaga';
 import { biometriaRootSaga } from './biometriaRootSaga';
