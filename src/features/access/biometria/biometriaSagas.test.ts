@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/api/ApiResponse';
 import { all, fork } from 'redux-saga/effects';
 
 import { StartupCreators } from '@/store/startupReducer';
-import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
+import { getAlertServiceInstance, type AlertButton, type AlertOptions } from '@/services/alert/AlertService';
 import { createFakeBiometriaService, type FakeBiometriaService } from '@/services/biometria/createFakeBiometriaService';
 import type { AuthState } from '@/session/AuthState';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
@@ -198,11 +198,15 @@ describe('activation suggestion', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('cancelling, or closing the dialog without a button, puts nothing', async () => {
+  it.each<[string, () => void]>([
+    ['cancelling', () => pressed(1)],
+    ['putting the offer away without a button', () => (alert.mock.calls[0]?.[3] as AlertOptions).onDismiss?.()],
+  ])('%s puts nothing, and the offer can be put away', async (_case, answer) => {
     const { store } = start();
     store.dispatch(AuthLoginActionCreators.success({ username: ' Ana ', token: 'tok-1', deviceId: 'dev-1' }));
     await settle();
-    pressed(1);
+    expect(alert.mock.calls[0]?.[3]).toMatchObject({ cancelable: true });
+    answer();
     await settle();
     expect(store.ofType(B.activate.request.type)).toHaveLength(0);
   });

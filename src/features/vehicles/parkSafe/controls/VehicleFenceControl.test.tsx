@@ -9,7 +9,7 @@ import { createRecordingStore, renderInVehicleStack, type RecordingStore } from 
 import type { AppNavigation } from '@/navigation/AppNavigation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { lightTheme } from '@/theme/lightTheme';
-import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
+import { getAlertServiceInstance, type AlertService } from '@/services/alert/AlertService';
 
 import {
   ParkSafeActivateActions as Activate,
@@ -78,7 +78,7 @@ const switchValue = (testID: string) => screen.getByTestId(testID).props.value a
 
 beforeAll(() => loadIconFonts());
 
-let alert: jest.SpyInstance<void, [string, string?, AlertButton[]?]>;
+let alert: jest.SpyInstance<void, Parameters<AlertService['alert']>>;
 beforeEach(() => {
   alert = jest.spyOn(getAlertServiceInstance(), 'alert').mockImplementation(() => undefined);
 });
