@@ -5,7 +5,6 @@ import { combineBranch } from '@/store/combineBranch';
 import type { RootState } from '@/app/store/RootState';
 import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
-import { createParkSafeReadReducer } from './parkSafeReadReducer';
 
 type Id = string | number;
 
@@ -66,15 +65,6 @@ export const parkSafeRequestReducer = combineBranch(
     activate: sliceEntry(activate.reducer, 'reset'),
     listening: sliceEntry(listening.reducer, 'reset'),
     update: sliceEntry(update.reducer, 'reset'),
-    readByVehicle: sliceEntry(
-      createParkSafeReadReducer({
-        getByVehicle: getByVehicle.actions,
-        getByMonitoredVehicles: getByMonitoredVehicles.actions,
-        delete: remove.actions,
-        changes: [activate.actions, listening.actions, update.actions],
-      }),
-      'reset',
-    ),
   },
   AuthTypes.LOGOUT_SUCCESS,
 );

@@ -94,7 +94,7 @@ export function createParkSafeReadReducer(ops: ParkSafeReadOperations) {
 /** One vehicle's read state; the same object until it changes. */
 function byVehicle(root: RootState, vehicleId: string | number | null | undefined): ParkSafeReadEntry {
   const key = readKey(vehicleId);
-  return (key !== undefined && root.requests.parkSafe.readByVehicle.byVehicle[key]) || UNKNOWN;
+  return (key !== undefined && root.entities.parkSafe.read.byVehicle[key]) || UNKNOWN;
 }
 
 export const ParkSafeReadSelectors = {
