@@ -19,6 +19,7 @@ import {
   VEHICLES_SEARCH_BUTTON_TEST_ID,
   VEHICLES_START_SELECTION_BUTTON_TEST_ID,
   VEHICLES_SUB_BAR_TEST_ID,
+  VEHICLES_TRY_AGAIN_TEST_ID,
 } from '../../src/features/vehicles/vehiclesTestIds';
 
 // The kit's search field and the filter modal's speed slider (their components import React Native).
@@ -122,6 +123,45 @@ test('scrolling to the end of the list loads the next page once', async () => {
   assert.equal(new Set(pages).size, pages.length);
   assert.match(await page.locator(ROWS).last().innerText(), /- 040\b/);
   assert.deepEqual(problems, []);
+});
+
+async function control(path: string, method: string, body?: unknown): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/_control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `control ${method} ${path} answered ${answer.status}`);
+}
+
+test('a first page answered 503 shows its error and asks nothing more until the retry, which shows page 0 and then page 1', async () => {
+  app = await openApp();
+  const { page, problems } = app;
+  const requests = recordListRequests(page);
+  await login(page, 'demo', 'demo');
+  await control('faults', 'POST', { path: 'clientes/*/veiculos', status: 503, times: 1 });
+  try {
+    await chooseClient(page, 'Transportes Horizonte');
+    await page.getByText('Ocorreu um erro: Falha no servidor').first().waitFor({ timeout: 20000 });
+    // The empty list's end is in view, yet nothing more is asked while the failure stands.
+    await page.waitForTimeout(2000);
+    assert.deepEqual(requests.map((q) => q.get('page')), ['0']);
+    assert.equal(await page.locator(ROWS).count(), 0);
+
+    await page.locator(visible(byTestId(VEHICLES_TRY_AGAIN_TEST_ID))).click();
+    await waitForPlates(page, (p) => p.length >= 6, 'the first page after the retry');
+    assert.match(await page.locator(ROWS).first().innerText(), /- 001\b/);
+    await scrollListToEnd(page);
+    await waitForPlates(page, () => requests.length >= 3, 'the next page asked for');
+    await page.waitForTimeout(1500);
+    await scrollListToEnd(page);
+    assert.deepEqual(requests.map((q) => q.get('page')).slice(0, 3), ['0', '0', '1']);
+    assert.match(await page.locator(ROWS).last().innerText(), /- 040\b/);
+  } finally {
+    await control('faults', 'DELETE');
+  }
+  // The browser reports the failed answer itself; nothing else may go wrong.
+  assert.deepEqual(problems.filter((p) => !/status of 503/.test(p)), []);
 });
 
 test('the filter modal sends its filters and marks the filter icon', async () => {
