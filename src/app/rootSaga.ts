@@ -43,6 +43,7 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
 import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
@@ -178,7 +179,7 @@ export function rootRegistrations(
     /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular as CelularApiImpl),
-    // 49    register.restarting(notificationSoundRootSaga),
+    /* 49 */ register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
   ];
 }

@@ -7,8 +7,11 @@ import { HistoryMapScreen } from '@/features/history/map/HistoryMapScreen';
 import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilterModal';
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
+import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
+import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
 import { DrawerScreen } from './DrawerScreen';
 import type { LoggedInRouteName } from './RouteParamLists';
@@ -32,4 +35,7 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   HistoryMapScreen,
   TravelListScreen,
   TravelFilterModal,
+  RouteDetailsScreen,
+  SettingsNotificationSoundScreen,
+  SettingsChangePasswordScreen,
 };
