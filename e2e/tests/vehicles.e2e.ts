@@ -79,9 +79,9 @@ async function openClient(name: string, count: number) {
   return { ...app, requests };
 }
 
-async function controlLog(): Promise<{ method: string; path: string; status: number }[]> {
+async function controlLog(): Promise<{ at: string; method: string; path: string; status: number }[]> {
   const answer = await fetch(`${baseUrl()}/_control/log?limit=500`);
-  return (await answer.json()) as { method: string; path: string; status: number }[];
+  return (await answer.json()) as { at: string; method: string; path: string; status: number }[];
 }
 
 test('typing part of a plate narrows the list through one server search', async () => {
@@ -164,8 +164,18 @@ test('a first page answered 503 shows its error and asks nothing more until the 
   assert.deepEqual(problems.filter((p) => !/status of 503/.test(p)), []);
 });
 
+/** Waits until the list has asked nothing for a second (a short list asks for the empty page after its last one). */
+async function listAsksSettled(page: Page, requests: URLSearchParams[]) {
+  let seen = -1;
+  while (seen !== requests.length) {
+    seen = requests.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
 test('the filter modal sends its filters and marks the filter icon', async () => {
   const { page, problems, requests } = await openSavassi();
+  await listAsksSettled(page, requests);
   assert.equal(await page.locator(visible(byTestId(VEHICLES_FILTER_MARK_TEST_ID))).count(), 0);
   await page.locator(visible(byTestId(VEHICLES_FILTER_BUTTON_TEST_ID))).click();
   const modal = page.locator(visible(byTestId(VEHICLE_FILTER_MODAL_TEST_ID)));
@@ -198,7 +208,8 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
     const url = new URL(request.url());
     if (/\/rest\/posicao\/json\/[^/]+\/id$/.test(url.pathname)) polls.push(url.searchParams.getAll('id'));
   });
-  const logBefore = (await controlLog()).length;
+  // The server keeps only its latest 500 log lines, so the poll is found by time, not by count.
+  const since = new Date().toISOString();
   await page.locator(visible(byTestId(VEHICLES_START_SELECTION_BUTTON_TEST_ID))).click();
   await page.locator(ROWS).filter({ hasText: 'RBX1H82' }).click();
   await page.locator(ROWS).filter({ hasText: 'GVA-9597' }).click();
@@ -209,9 +220,15 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   while (polls.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
   assert.deepEqual(polls, [['3001', '3004']]);
   // The server saw that poll: one last-positions request, answered.
-  const log = (await controlLog()).slice(logBefore);
-  const positionCalls = log.filter((entry) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id'));
-  assert.equal(positionCalls.length, 1);
+  // The server logs a request once it has answered it, which may come after the page saw it leave.
+  const isPositionCall = (entry: { path: string }) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id');
+  let positionCalls = (await controlLog()).filter((entry) => entry.at >= since && isPositionCall(entry));
+  const logDeadline = Date.now() + 10000;
+  while (positionCalls.length === 0 && Date.now() < logDeadline) {
+    await page.waitForTimeout(100);
+    positionCalls = (await controlLog()).filter((entry) => entry.at >= since && isPositionCall(entry));
+  }
+  assert.equal(positionCalls.length, 1, `position calls logged since ${since}: ${JSON.stringify((await controlLog()).slice(-8).map((e) => [e.at, e.path]))}`);
   assert.equal(positionCalls[0]!.status, 200);
   assert.deepEqual(problems, []);
 });
