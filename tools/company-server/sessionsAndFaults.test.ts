@@ -62,6 +62,16 @@ describe('session tokens', () => {
     expect((await apis.client.getClientList(session.token)).data.mensagem).toBe('INVALID_TOKEN');
     server.control.setTokenTtl(60_000);
   });
+
+  it('come back to the lifetimes the server started with on a reset', async () => {
+    await httpRequest(`${server.url}/_control/settings`, { method: 'POST', body: { tokenTtlMs: 1_000, refreshTokenTtlMs: 2_000 } });
+    await httpRequest(`${server.url}/_control/reset`, { method: 'POST' });
+    const session = await logIn(apis, 'demo');
+    server.control.advance(30_000);
+    expect((await apis.client.getClientList(session.token)).data.mensagem).toBe('SUCCESSFUL');
+    server.control.advance(5 * 60_000);
+    expect((await apis.auth.autoLogin({ username: 'demo', refreshToken: session.refreshToken, deviceId: 'device-test' })).data.mensagem).toBe('SUCCESSFUL');
+  });
 });
 
 describe('fault injection', () => {

@@ -85,8 +85,9 @@ export function useHistoryMapManager() {
   const handleRegionChange = useCallback((next: MapRegion) => {
     if (!MAP_PAINTS_ONLY_WHAT_IS_IN_VIEW) setRegion(next);
   }, []);
-  const handlePeriodSelection = useCallback(() => toHistoryFilterSelection({ vehicleId }), [toHistoryFilterSelection, vehicleId]);
-  const handleGotToList = useCallback(() => toHistoryList({ vehicleId }), [toHistoryList, vehicleId]);
+  const handlePeriodSelection = useCallback(() => toHistoryFilterSelection({ vehicleId: String(vehicleId) }), [toHistoryFilterSelection, vehicleId]);
+  // The other history screens take the id as text (a travel's number included).
+  const handleGotToList = useCallback(() => toHistoryList({ vehicleId: String(vehicleId) }), [toHistoryList, vehicleId]);
 
   // Until the map reports a region, markers and arrows wait for the fit's own region change;
   // without a box no fit comes, so everything is drawn at once. A map that leaves out what is
