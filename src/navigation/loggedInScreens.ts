@@ -7,6 +7,7 @@ import { HistoryMapScreen } from '@/features/history/map/HistoryMapScreen';
 import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilterModal';
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
+import { MonitorPositionDetailsScreen } from '@/features/monitoring/screens/MonitorPositionDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 
@@ -32,4 +33,5 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   HistoryMapScreen,
   TravelListScreen,
   TravelFilterModal,
+  MonitorPositionDetailsScreen,
 };
