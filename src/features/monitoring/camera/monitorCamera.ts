@@ -75,7 +75,8 @@ export function monitorFitPaddingUnits(hasSelectedVehicle: boolean) {
 
 /** Whether the camera stands at the follow zoom. */
 export function isAtFollowZoom(zoom: number | undefined): boolean {
-  return typeof zoom === 'number' && Math.abs(zoom - MONITOR_FOLLOW_ZOOM) <= MONITOR_ZOOM_TOLERANCE;
+  // The tiny extra keeps 16.01 itself inside despite floating-point subtraction.
+  return typeof zoom === 'number' && Math.abs(zoom - MONITOR_FOLLOW_ZOOM) <= MONITOR_ZOOM_TOLERANCE + 1e-9;
 }
 
 export type CameraMove = { kind: 'fit'; box: BBox } | { kind: 'centre'; center: Coordinates } | undefined;
