@@ -1,4 +1,3 @@
-import type { Position } from '@/api/models/Position';
 import type { BBox } from '@/map/bbox/BBox';
 
 /** The zoom the monitor follows the selected vehicle at, and how long the move takes. */
@@ -14,7 +13,8 @@ export const MONITOR_COMPACT_DETAILS_UNITS = 8;
 /** A pair of longitude and latitude, in that order. */
 export type Coordinates = readonly [longitude: number, latitude: number];
 
-type Located = Pick<Position, 'ponperlati' | 'ponperlong'> | null | undefined;
+/** Anything with the two coordinate fields, as the server may send them (missing, null, text). */
+type Located = { ponperlati?: unknown; ponperlong?: unknown } | null | undefined;
 
 const usable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
