@@ -22,7 +22,7 @@ import {
   VEHICLE_LIST_ITEM_TEST_ID,
   VEHICLE_LIST_TEST_ID,
   VEHICLES_START_SELECTION_BUTTON_TEST_ID,
-} from '../../src/features/vehicles/screens/vehiclesTestIds';
+} from '../../src/features/vehicles/vehiclesTestIds';
 import { DIRECTION_ARROWS_TEST_ID } from '../../src/map/trail/trailTestIds';
 
 // The compact bar's test id (its component imports React Native).

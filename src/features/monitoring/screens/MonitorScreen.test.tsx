@@ -29,7 +29,7 @@ import { MonitorScreen } from './MonitorScreen';
 
 jest.mock('@/features/vehicles/actions/isActionRouteRegistered', () => ({ isActionRouteRegistered: () => true }));
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its modules with require */
-jest.mock('@gorhom/bottom-sheet', () => require('@/features/vehicles/parkSafe/controls/testing/bottomSheetModalMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/features/vehicles/testing/bottomSheetModalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { spacing } = lightTheme;

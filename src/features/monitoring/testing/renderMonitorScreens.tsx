@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import { KitProviders } from '@/components/testing/renderWithTheme';
-import { createRecordingStore, type RecordingStore } from '@/features/vehicles/details/testing/renderInVehicleStack';
+import { createRecordingStore, type RecordingStore } from '@/features/vehicles/testing/renderInVehicleStack';
 import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
 import { GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
