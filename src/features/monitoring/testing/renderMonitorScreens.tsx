@@ -1,23 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
 
 import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
-import { KitProviders } from '@/components/testing/renderWithTheme';
-import { createRecordingStore, type RecordingStore } from '@/features/vehicles/testing/renderInVehicleStack';
+import { createRecordingStore, renderInVehicleStack, type RecordingStore } from '@/features/vehicles/testing/renderInVehicleStack';
 import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
 import { GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { probeRegistry } from '@/navigation/testing/probeScreens';
 import { UserActions } from '@/session/user/UserActions';
 
-/** Stand-ins for the screens the monitor opens; each shows its route name and params. */
-const TARGETS = ['MonitorScreen', 'VehiclesScreen', 'MonitorPositionDetailsScreen', 'HistoryFilterSelectionModal', 'TravelFilterModal', 'CommandListScreen'];
-const PROBES = probeRegistry(TARGETS.map((name) => ({ name })));
-const Stack = createStackNavigator();
+/** Stand-ins for the monitor's own targets; the vehicle actions' targets come with the vehicle stack. */
+const PROBES = probeRegistry([{ name: 'VehiclesScreen' }, { name: 'MonitorPositionDetailsScreen' }]);
 
 export interface MonitorFixture {
   /** The stored vehicles. */
@@ -40,21 +33,11 @@ export function monitorStore({ vehicles, monitored, polls = [], permissoes = [] 
   return store;
 }
 
-/** Renders `Screen` (the monitor, by default under its own route name) in a stack with stand-ins for its targets. */
-export function renderMonitorScreens(Screen: ComponentType, store: RecordingStore, name = 'MonitorScreen') {
-  const view = render(
-    <Provider store={store.store}>
-      <KitProviders>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} />
-            {TARGETS.filter((target) => target !== name).map((target) => (
-              <Stack.Screen key={target} name={target} component={PROBES[target]!} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
-  return { ...view, ...store };
+/**
+ * Renders `Screen` first in the vehicle stack under `name` (the monitor under a name of its own, as
+ * the stack has a stand-in monitor), with stand-ins for the screens it opens.
+ */
+export function renderMonitorScreens(Screen: ComponentType, store: RecordingStore, name = 'MonitorUnderTest') {
+  const moreScreens = Object.fromEntries(Object.entries(PROBES).filter(([target]) => target !== name));
+  return renderInVehicleStack(Screen, { store, name, moreScreens });
 }
