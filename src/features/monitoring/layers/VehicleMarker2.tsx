@@ -53,13 +53,34 @@ function usePictureTracking(hasImage: boolean): { tracksViewChanges: boolean; ha
   return { tracksViewChanges: !frozen, handleImageLoad };
 }
 
+interface VehicleMarkerPictureProps {
+  veiimg?: string;
+  veipla?: string;
+  veides2?: string | null;
+  onImageLoad: () => void;
+}
+
+/** The marker's picture: drawn again only when the image or the label changes, not when the vehicle moves. */
+const VehicleMarkerPicture = memo(function VehicleMarkerPicture({ veiimg, veipla, veides2, onImageLoad }: VehicleMarkerPictureProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.column}>
+      <ServerImage source={veiimg} style={styles.image} resizeMode="contain" fadeDuration={0} onLoad={onImageLoad} />
+      {typeof veides2 === 'string' && veides2 !== '' ? (
+        <VehicleDescriptionTextShort vehicle={{ veides2 }} style={styles.label} numberOfLines={1} />
+      ) : (
+        <VehiclePlateText vehicle={{ veipla }} />
+      )}
+    </View>
+  );
+});
+
 /**
  * A monitored vehicle on the map at its last position: its image over its plate or its second
  * description, above the trails, the selected vehicle's above the others. A last position
  * without both coordinates draws no marker.
  */
 export const VehicleMarker2 = memo(function VehicleMarker2({ id, onPress }: VehicleMarker2Props) {
-  const styles = useStyles();
   const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, id);
   const selected = useSelector((root: RootState) => root.entities.positionTrail.selectedVehicleId === id);
   const position = vehicle?.ultimoPontoMini;
@@ -72,7 +93,6 @@ export const VehicleMarker2 = memo(function VehicleMarker2({ id, onPress }: Vehi
     if (vehicle) onPress?.(vehicle);
   }, [vehicle, onPress]);
   if (!vehicle || !located) return null;
-  const second: unknown = vehicle.veides2;
   return (
     <MapMarker
       testID={vehicleMarkerTestId(id)}
@@ -82,14 +102,7 @@ export const VehicleMarker2 = memo(function VehicleMarker2({ id, onPress }: Vehi
       tracksViewChanges={tracksViewChanges}
       onPress={handlePress}
     >
-      <View style={styles.column}>
-        <ServerImage source={vehicle.veiimg} style={styles.image} resizeMode="contain" fadeDuration={0} onLoad={handleImageLoad} />
-        {typeof second === 'string' && second !== '' ? (
-          <VehicleDescriptionTextShort vehicle={vehicle} style={styles.label} numberOfLines={1} />
-        ) : (
-          <VehiclePlateText vehicle={vehicle} />
-        )}
-      </View>
+      <VehicleMarkerPicture veiimg={vehicle.veiimg} veipla={vehicle.veipla} veides2={vehicle.veides2} onImageLoad={handleImageLoad} />
     </MapMarker>
   );
 });

@@ -21,6 +21,8 @@ const useStyles = makeStyles((theme) => ({
 
 const keyOf = (id: string) => String(id);
 const INITIAL_TILES = 4;
+// A few screens of tiles either side are enough for a row a thumb scrolls; each poll redraws the drawn tiles whose vehicle moved.
+const TILE_WINDOW_SCREENS = 5;
 
 /** The monitored vehicles as a row of tiles, the plus tile last (unless the full details are open). */
 export function MonitorVehicleList({ fullDetails }: MonitorVehicleListProps) {
@@ -44,6 +46,7 @@ export function MonitorVehicleList({ fullDetails }: MonitorVehicleListProps) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={INITIAL_TILES}
+      windowSize={TILE_WINDOW_SCREENS}
       ListFooterComponent={fullDetails ? null : MonitorVehicleListItemAdd}
     />
   );
