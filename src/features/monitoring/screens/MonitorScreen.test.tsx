@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { Position } from '@/api/models/Position';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
@@ -114,6 +115,20 @@ describe('the monitor map', () => {
     send(PositionTrailActions.selectInMonitoring({ vehicleId: '2' }));
     expect(screen.getByTestId(vehicleMarkerTestId('2')).props.zIndex).toBe(200);
     expect(screen.getByTestId(vehicleMarkerTestId('1')).props.zIndex).toBe(150);
+  });
+
+  it('keeps redrawing a marker`s picture until its image has loaded, and freezes it 500 ms after', async () => {
+    openMonitor({ vehicles: [vehicleRecord(1, { veiimg: 'imagens/veiculos/1.png' }), vehicleRecord(2)], monitored: ['1', '2'] });
+    await settle(2000);
+    const marker = () => screen.getByTestId(vehicleMarkerTestId('1'));
+    expect(marker().props.tracksViewChanges).toBe(true);
+    // A vehicle without an image has nothing to wait for.
+    expect(screen.getByTestId(vehicleMarkerTestId('2')).props.tracksViewChanges).toBe(false);
+    fireEvent(within(marker()).UNSAFE_getByType(Image), 'load');
+    await settle(400);
+    expect(marker().props.tracksViewChanges).toBe(true);
+    await settle(100);
+    expect(marker().props.tracksViewChanges).toBe(false);
   });
 
   it('shows the park-safe circle of the selected vehicle only, when its record has a centre and a radius', async () => {
