@@ -5,6 +5,7 @@ import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapR
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
 import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
 import { MonitorScreen } from '@/features/monitoring/screens/MonitorScreen';
+import { RoutesScreen } from '@/features/routes/screens/RoutesScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
 
 import type { DrawerRouteName } from './RouteParamLists';
@@ -23,4 +24,5 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   HeatmapReportScreen,
   TravelsScreen: TravelScreen,
   MonitorScreen,
+  RoutesScreen,
 };

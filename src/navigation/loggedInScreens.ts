@@ -8,8 +8,11 @@ import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilt
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { MonitorPositionDetailsScreen } from '@/features/monitoring/screens/MonitorPositionDetailsScreen';
+import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
+import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
 import { DrawerScreen } from './DrawerScreen';
 import type { LoggedInRouteName } from './RouteParamLists';
@@ -34,4 +37,7 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelListScreen,
   TravelFilterModal,
   MonitorPositionDetailsScreen,
+  RouteDetailsScreen,
+  SettingsNotificationSoundScreen,
+  SettingsChangePasswordScreen,
 };

@@ -45,6 +45,14 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
+/**
+ * The record of `key` in a collection's `entities`, or undefined: only the collection's own keys
+ * count, so an id such as "constructor" or "toString" never finds a built-in of the record.
+ */
+export function selectOwnEntity<T, K extends EntityId>(entities: Readonly<Record<K, T>>, key: K): T | undefined {
+  return hasOwn(entities, key) ? entities[key] : undefined;
+}
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
@@ -69,7 +77,7 @@ export function mergeFields<T extends object>(stored: T, incoming: Partial<T>): 
 export function createMergingEntityAdapter<T extends object, K extends EntityId = string>(
   selectId: (item: T) => K,
 ): MergingEntityAdapter<T, K> {
-  const selectById = (state: EntityState<T, K>, key: K): T | undefined => (hasOwn(state.entities, key) ? state.entities[key] : undefined);
+  const selectById = (state: EntityState<T, K>, key: K): T | undefined => selectOwnEntity(state.entities, key);
   return {
     selectId,
     getInitialState: () => ({ ids: [], entities: {} as Record<K, T> }),

@@ -12,6 +12,12 @@ import { travelEntityReducer } from '@/features/history/travels/store/travelEnti
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
+import { notificationReducer } from '@/features/monitoring/notifications/notificationReducer';
+import { preUserRegisterReducer } from '@/features/registration/store/preUserRegisterReducer';
+import { bankEntityReducer } from '@/features/registration/lists/bankEntityReducer';
+import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
+import { routeReducer } from '@/features/routes/store/routeReducer';
+import { notificationSoundReducer } from '@/features/monitoring/notificationSound/notificationSoundReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -31,6 +37,12 @@ export const ENTITY_SLICES = {
   heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
+  notification: sliceEntry(notificationReducer, 'reset'),
+  preUserRegister: sliceEntry(preUserRegisterReducer, 'reset'),
+  bank: sliceEntry(bankEntityReducer, 'reset'),
+  celular: sliceEntry(celularEntityReducer, 'reset'),
+  route: sliceEntry(routeReducer, 'reset'),
+  notificationSound: sliceEntry(notificationSoundReducer, 'keep', { key: 'notificationSound', whitelist: ['selectedEventSoundId'] }),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;

@@ -12,6 +12,11 @@ import { notificationCustomExtraReducer } from '@/features/monitoring/notificati
 import { historyRequestReducer } from '@/features/history/store/HistoryRequests';
 import { travelRequestReducer } from '@/features/history/travels/store/TravelRequests';
 import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
+import { preUserRegisterRequestReducer } from '@/features/registration/store/preUserRegisterRequestReducer';
+import { bankRequestReducer } from '@/features/registration/lists/BankActions';
+import { celularRequestReducer } from '@/features/registration/lists/CelularActions';
+import { routeRequestReducer } from '@/features/routes/store/routeReducer';
+import { notificationSoundRequestReducer } from '@/features/monitoring/notificationSound/NotificationSoundActions';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 
 /**
@@ -31,6 +36,11 @@ export const REQUEST_GROUPS = {
   user: sliceEntry(userRequestreducer, 'reset'),
   passwordRecovery: sliceEntry(passwordRecoveryRequestReducer, 'reset'),
   history: sliceEntry(historyRequestReducer, 'reset'),
+  preUserRegister: sliceEntry(preUserRegisterRequestReducer, 'reset'),
+  bank: sliceEntry(bankRequestReducer, 'reset'),
+  celular: sliceEntry(celularRequestReducer, 'reset'),
+  route: sliceEntry(routeRequestReducer, 'reset'),
+  notificationSound: sliceEntry(notificationSoundRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;

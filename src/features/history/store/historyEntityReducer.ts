@@ -36,8 +36,6 @@ export const INITIAL_HISTORY_STATE: HistoryState = {
   selectedId: undefined,
 };
 
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
-
 /**
  * A new query empties the list at once; asking again for the same vehicle (same value and same
  * kind: 12 is not "12") and the same two period texts keeps what is shown until the answer.
@@ -88,7 +86,7 @@ function onPositionDetails(state: HistoryState, payload: PositionDetailsSuccessP
   if (!filterPositionWithLatLon(position) || !position) return state;
   if (typeof position.ponperdathor !== 'string' || position.ponperdathor === '') return state;
   const historyPosition = mapPositionToHistoryPosition(position);
-  if (!hasOwn(state.entities, historyPosition.id) && !belongsToStoredQuery(state, position)) return state;
+  if (!historyEntityAdapter.selectById(state, historyPosition.id) && !belongsToStoredQuery(state, position)) return state;
   const collection = historyEntityAdapter.upsertMany(state, [historyPosition]);
   return collection === state ? state : { ...state, ids: collection.ids, entities: collection.entities };
 }

@@ -6,6 +6,7 @@ import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { HistoryPosition, Trail } from './LastPositionMiniDto';
+import { historyPositionIdOf } from './PositionModelUtils';
 import { positionsCarriedBy } from './positionsCarriedBy';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
@@ -73,7 +74,7 @@ function toTrailPosition(position: Position, vehicleId: string): HistoryPosition
     veiid: Number(vehicleId),
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
-    id: `${vehicleId}:${position.ponperdathor}`,
+    id: historyPositionIdOf(vehicleId, position.ponperdathor),
   };
 }
 

@@ -35,7 +35,7 @@ import {
 import { VehicleFenceControl } from './VehicleFenceControl';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its modules with require */
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetModalMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/features/vehicles/testing/bottomSheetModalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const CHANGE_TYPES = [Activate.request.type, Update.request.type, Delete.request.type, Listening.request.type];
