@@ -22,13 +22,16 @@ import { GetVehicleListAllActions } from '../../src/features/vehicles/store/Vehi
 import { VehicleSelectActions } from '../../src/features/vehicles/store/VehicleSelectActions';
 import { positionsToPolyLines } from '../../src/map/trail/positionsToPolyLines';
 import type { TrailLine } from '../../src/map/trail/TrailLine';
+import { median, mulberry32 } from './benchSupport';
 
 /**
  * The most the layers may cost, as a multiple of parsing the answer. Reducing the answer alone
  * costs about 7 parses (pollReduce); rebuilding 200 full trails (2,000 line points, 1,800 arrows
- * and 1,800 dots) brings the whole to about 35 here, some 10 ms: far inside a poll's 100 ms.
+ * and 1,800 dots) brings the whole to 33-40 here (57 seen on a heavily loaded machine), some
+ * 10 ms: far inside a poll's 100 ms. The budget leaves room for that noise and still catches a
+ * doubling.
  */
-const BUDGET_RATIO = 60;
+const BUDGET_RATIO = 75;
 const VEHICLES = 200;
 const FIRST_VEIID = 20_001;
 /** Polls already taken in, so that every trail is full when the measured answer arrives. */
@@ -46,18 +49,6 @@ const reduce = (state: Root | undefined, act: Action): Root => ({
   entities: entitiesReducer(state?.entities, act),
   requests: requestsReducer(state?.requests, act),
 });
-
-/** A small seeded generator, so that every run measures the same answer. */
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function timeText(poll: number): string {
@@ -129,12 +120,6 @@ function drawnLayers(state: Root) {
   for (const select of markerSelectors) if (hasBothCoordinates(select(root)?.ultimoPontoMini)) markers++;
   const box = allVehiclesBoundingBox(lastPositionsOf(root));
   return { trails: trails.length, redrawn, arrows: arrows.length, points: points.length, markers, box };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 // The layers of the store before the measured answer, as the screen has them drawn already.
