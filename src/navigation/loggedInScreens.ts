@@ -9,6 +9,10 @@ import { TravelListScreen } from '@/features/history/travels/screens/TravelListS
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { MonitorPositionDetailsScreen } from '@/features/monitoring/screens/MonitorPositionDetailsScreen';
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
+import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/LocationSearchAddressScreen';
+import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
+import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
+import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
@@ -38,6 +42,10 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelFilterModal,
   MonitorPositionDetailsScreen,
   RouteDetailsScreen,
+  LocationSearchAddress: LocationSearchAddressScreen,
+  ReferencePoints: ReferencePointsScreen,
+  VehicleListScreen,
+  AddressPlaceSelectLocation,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
 };
