@@ -23,6 +23,7 @@ import { VehicleSelectActions } from '../../src/features/vehicles/store/VehicleS
 import { positionsToPolyLines } from '../../src/map/trail/positionsToPolyLines';
 import type { TrailLine } from '../../src/map/trail/TrailLine';
 import { median, mulberry32 } from './benchSupport';
+import { reportFigure } from './figures';
 
 /**
  * The most the layers may cost, as a multiple of parsing the answer. Reducing the answer alone
@@ -157,12 +158,8 @@ console.log(
     `${fresh.last.markers} markers, ${fresh.last.trails} trails, ${fresh.last.arrows} arrows, ${fresh.last.points} trail points`,
 );
 console.log(`  new positions: layers ${fresh.layerMs.toFixed(3)} ms, JSON.parse ${fresh.parseMs.toFixed(3)} ms (medians of ${ROUNDS} batches of ${BATCH})`);
-console.log(`  ratio layers / JSON.parse: ${ratio.toFixed(3)} (budget ${BUDGET_RATIO})`);
+reportFigure('ratio layers / JSON.parse', ratio, 'parses', BUDGET_RATIO);
 console.log(
   `  same answer again: layers ${same.layerMs.toFixed(3)} ms, ratio ${(same.layerMs / same.parseMs).toFixed(3)}, ` +
     `trail lines redrawn: ${same.last.redrawn} of ${same.last.trails}`,
 );
-if (ratio > BUDGET_RATIO) {
-  console.log(`  over budget: ${ratio.toFixed(3)} > ${BUDGET_RATIO}`);
-  process.exit(1);
-}
