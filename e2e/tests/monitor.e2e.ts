@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { byTestId, chooseClient, eventually, login, visible } from '../steps';
 import {
   CROSSHAIRS_MAP_ICON_BUTTON_TEST_ID,
   MONITOR_POSITION_DETAILS_SCREEN_TEST_ID,
@@ -51,15 +51,6 @@ async function control(path: string, body: object) {
     body: JSON.stringify(body),
   });
   assert.equal(answer.status, 200, `control ${path}`);
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** The markers counted by a canvas of the map (0 while it has painted nothing yet). */
@@ -110,12 +101,14 @@ test('monitor: two vehicles of demo show their markers and tiles, and a poll 30 
   // The server's clock moves on 30 s, and so does the page's: the next poll brings a new position of each.
   await control('clock', { advanceMs: POLL_MS });
   await page.clock.fastForward(POLL_MS);
-  await waitFor(async () => polls.length === 2, 'the second poll');
-  await waitFor(async () => (await paintedCount(page, DIRECTION_ARROWS_TEST_ID)) === 2, 'one arrow on each trail');
-  await waitFor(async () => (await paintedCount(page, MONITOR_TRAIL_POINTS_TEST_ID)) === 2, 'one trail point on each trail');
-  await waitFor(
+  await eventually(page, async () => polls.length === 2, 'the second poll', 20000);
+  await eventually(page, async () => (await paintedCount(page, DIRECTION_ARROWS_TEST_ID)) === 2, 'one arrow on each trail', 20000);
+  await eventually(page, async () => (await paintedCount(page, MONITOR_TRAIL_POINTS_TEST_ID)) === 2, 'one trail point on each trail', 20000);
+  await eventually(
+    page,
     async () => (await markerPlace(page, FIRST.id)) !== before[0] || (await markerPlace(page, SECOND.id)) !== before[1],
     'a marker to move',
+    20000,
   );
   assert.deepEqual(app.problems, []);
 });
@@ -136,7 +129,7 @@ test('monitor: tapping a marker selects its tile and shows the compact bar and t
   // The full details hold the action row.
   await details.locator(byTestId(VEHICLE_COMPACT_DETAILS_TEST_ID)).click();
   const action = details.locator(byTestId(vehicleActionTestId('action-detalhes')));
-  await waitFor(async () => {
+  await eventually(page, async () => {
     const [box, frame] = [await action.boundingBox(), await details.boundingBox()];
     return !!box && !!frame && box.y + box.height <= frame.y + frame.height + 1;
   }, 'the full details to open');
