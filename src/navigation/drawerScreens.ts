@@ -4,6 +4,7 @@ import { SettingsScreen } from '@/features/access/settings/SettingsScreen';
 import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapReportScreen';
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
 import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
+import { MonitorScreen } from '@/features/monitoring/screens/MonitorScreen';
 import { RoutesScreen } from '@/features/routes/screens/RoutesScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
 
@@ -22,5 +23,6 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   HistoryScreen,
   HeatmapReportScreen,
   TravelsScreen: TravelScreen,
+  MonitorScreen,
   RoutesScreen,
 };

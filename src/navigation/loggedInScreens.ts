@@ -7,6 +7,7 @@ import { HistoryMapScreen } from '@/features/history/map/HistoryMapScreen';
 import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilterModal';
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
+import { MonitorPositionDetailsScreen } from '@/features/monitoring/screens/MonitorPositionDetailsScreen';
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
 import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/LocationSearchAddressScreen';
 import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
@@ -39,6 +40,7 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   HistoryMapScreen,
   TravelListScreen,
   TravelFilterModal,
+  MonitorPositionDetailsScreen,
   RouteDetailsScreen,
   LocationSearchAddress: LocationSearchAddressScreen,
   ReferencePoints: ReferencePointsScreen,
