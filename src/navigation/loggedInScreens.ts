@@ -8,6 +8,8 @@ import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilt
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
+import { RouteCreateScreen } from '@/features/routes/edit/RouteCreateScreen';
+import { RouteEditScreen } from '@/features/routes/edit/RouteEditScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
@@ -36,6 +38,8 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelListScreen,
   TravelFilterModal,
   RouteDetailsScreen,
+  RouteCreateScreen,
+  RouteEditScreen,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
 };
