@@ -26,7 +26,10 @@ export function useRouteListManager() {
   const { loadRoutes } = useLoadRoutes();
   const { isLoading } = useSelector(RouteSelectors.state);
   const loadFirstPageRoutes = useCallback(() => loadRoutes({ reset: true }), [loadRoutes]);
-  const loadMoreRoutes = useCallback(() => loadRoutes({ reset: false }), [loadRoutes]);
+  // A next page asked while a page loads would cancel that page's answer (the newest request wins).
+  const loadMoreRoutes = useCallback(() => {
+    if (!isLoading) loadRoutes({ reset: false });
+  }, [isLoading, loadRoutes]);
   return { isLoading, loadFirstPageRoutes, loadMoreRoutes };
 }
 

@@ -60,6 +60,10 @@ export interface VehicleScreensOptions {
   screens?: { name: string; component: ComponentType }[];
   /** Further API objects handed to the root task beside the vehicle API. */
   apis?: Record<string, unknown>;
+  /** The session token (a real one when the API objects reach the local company server). */
+  token?: string;
+  /** The chosen client. */
+  clientId?: string;
 }
 
 const Stack = createStackNavigator();
@@ -69,7 +73,16 @@ const NO_HEADER = { headerShown: false } as const;
  * Renders a screen in a stack of its own with the app's reducers and root task running against a
  * fake vehicle API, logged in, with the test client chosen.
  */
-export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFleet(3)), permissions = true, probes = [], screens = [], apis = {} }: VehicleScreensOptions) {
+export function renderVehicleScreens({
+  first,
+  vehicleApi = fakeFleetApi(testFleet(3)),
+  permissions = true,
+  probes = [],
+  screens = [],
+  apis = {},
+  token = 'tok',
+  clientId = TEST_CLIENT_ID,
+}: VehicleScreensOptions) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (a) => {
     actions.push(a as Action);
@@ -79,11 +92,11 @@ export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFlee
   const initial = rootReducer(undefined, { type: '@@test/init' });
   const store = configureStore({
     reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token: 'tok' } } as never,
+    preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token } } as never,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
   });
   sagas.run(rootSaga, { ...apis, vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
-  store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
+  store.dispatch(ClientSelectActionCreators.select(clientId));
   if (permissions) {
     store.dispatch(
       UserActions.getPermissoesConfig.success({
