@@ -90,8 +90,8 @@ const routeRow = (page: Page, name: string) =>
 /** The texts of the rows of a list on the screen in front, in order. */
 async function rowTexts(page: Page, screen: string, row: string): Promise<string[]> {
   const texts = await page.locator(`${visible(byTestId(screen))} ${byTestId(row)}`).allInnerTexts();
-  // Each row's text starts with its icon's glyph.
-  return texts.map((text) => (text.split('\n').filter((line) => line.trim() !== '').pop() ?? '').trim());
+  // Besides the place, a row holds icon glyphs (letters of no alphabet).
+  return texts.map((text) => (text.split('\n').find((line) => /\p{L}{2}/u.test(line)) ?? '').trim());
 }
 
 async function waitForRows(page: Page, screen: string, row: string, expected: string[]) {
@@ -232,7 +232,8 @@ test('saving a route of one place shows the server refusal and keeps the sheet a
   await dialog.waitFor({ timeout: 15000 });
   const text = await dialog.innerText();
   assert.match(text, /Erro/);
-  assert.match(text, /Não foi possível salvar a rota\.\s*\n\s*\n\s*Adicione no mínimo 2 locais/);
+  // The sheet's sentence, a blank line, and the server's whole result text, passed on unchanged.
+  assert.ok(text.includes('Não foi possível salvar a rota.\n\nINVALID_PARAMS;Adicione no mínimo 2 locais'), text);
   await page.locator(alertButton(0)).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
 
