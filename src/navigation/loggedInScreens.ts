@@ -10,6 +10,10 @@ import { PositionDetailsScreen } from '@/features/history/screens/PositionDetail
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
 import { RouteCreateScreen } from '@/features/routes/edit/RouteCreateScreen';
 import { RouteEditScreen } from '@/features/routes/edit/RouteEditScreen';
+import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/LocationSearchAddressScreen';
+import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
+import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
+import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
@@ -40,6 +44,10 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   RouteDetailsScreen,
   RouteCreateScreen,
   RouteEditScreen,
+  LocationSearchAddress: LocationSearchAddressScreen,
+  ReferencePoints: ReferencePointsScreen,
+  VehicleListScreen,
+  AddressPlaceSelectLocation,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
 };
