@@ -18,14 +18,22 @@ import {
   ROUTE_LOCAL_LIST_ITEM_TEST_ID,
   ROUTE_NAME_INPUT_TEST_ID,
   ROUTE_OPTIMIZE_MODAL_TEST_ID,
+  ROUTE_ADD_BUTTON_TEST_ID,
+  ROUTE_NEW_BUTTON_TEST_ID,
   ROUTES_SCREEN_TEST_ID,
 } from '../../src/features/routes/routeTestIds';
+
 import { CLIENT_HORIZONTE } from '../../tools/company-server/fleet/fleet';
 
 const COMPANY = 'kestrune';
 const CLIENT_NAME = 'Transportes Horizonte';
-// The sheets' buttons (their component imports React Native).
+// Test ids declared in component files, which import React Native.
 const CONFIRM = 'modal-confirm-button';
+const LOCATION_SEARCH_SCREEN_TEST_ID = 'location-search-screen';
+const REFERENCE_POINT_SEE_ALL_TEST_ID = 'reference-point-see-all';
+const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
+const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
+const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
 const action = (key: string) => visible(byTestId(`route-action-${key}`));
 
 interface Point {
@@ -43,6 +51,8 @@ let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
+  // The journeys change saved routes: the next test (of this file or another) starts from the fixtures.
+  await fetch(`${baseUrl()}/_control/reset`, { method: 'POST' });
 });
 
 /** The server's REST API under a session of the test's own, to read what the app should show. */
@@ -69,6 +79,7 @@ async function restSession() {
   return {
     routes: () => call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas`),
     route: async (id: number) => (await call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas/${id}`))[0]!,
+    referencePoints: () => call<{ description: string; lat: number; lon: number }[]>(`clientes/${CLIENT_HORIZONTE}/pontos-referencia`),
     optimise: async (points: Point[]) => (await call<{ points: Point[] }[]>('rotas/otimizacao', { points, keepLastPointAtEnd: false }))[0]!.points,
   };
 }
@@ -130,33 +141,41 @@ async function removePlace(page: Page, screen: string, index: number) {
   await page.locator(`${visible(byTestId(screen))} ${byTestId(LOCATION_POINT_REMOVE_TEST_ID)}`).nth(index).click();
 }
 
-test('a new route of three places is optimised in the server order and saved under a name at the end of the list', async () => {
+test('a new route of three reference points is optimised in the server order and saved under a name at the end of the list', async () => {
   const rest = await restSession();
-  // A saved route whose first three places the server reorders.
-  let source: RouteRecord | undefined;
+  // Three of the first reference points, in an order the server changes.
+  const shown = (await rest.referencePoints()).slice(0, 6).map((p) => ({ description: p.description, latitude: p.lat, longitude: p.lon }));
+  let chosen: Point[] = [];
   let optimised: Point[] = [];
-  for (const { id } of await rest.routes()) {
-    const route = await rest.route(id);
-    const three = route.points!.slice(0, 3);
-    const order = await rest.optimise(three);
-    if (three.length === 3 && JSON.stringify(descriptions(order)) !== JSON.stringify(descriptions(three))) {
-      source = route;
-      optimised = order;
-      break;
+  for (const a of shown) {
+    for (const b of shown) {
+      for (const c of shown) {
+        if (chosen.length > 0 || new Set([a, b, c]).size < 3) continue;
+        const order = await rest.optimise([a, b, c]);
+        if (JSON.stringify(descriptions(order)) !== JSON.stringify(descriptions([a, b, c]))) {
+          chosen = [a, b, c];
+          optimised = order;
+        }
+      }
     }
   }
-  assert.ok(source, 'a seeded route whose places the server reorders');
+  assert.equal(chosen.length, 3, 'three reference points the server reorders');
 
   const page = await openRoutes();
-  // The working list takes the saved route's places; a new route starts from what it holds.
-  await openDetails(page, source);
-  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { goBack(): void } } }).__quorinTest.moves.goBack());
-  await page.locator(visible(byTestId(ROUTES_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
-  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRouteCreate(): void } } }).__quorinTest.moves.toRouteCreate());
-  await page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
-  await waitForRows(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(source.points!));
-  for (let left = source.points!.length; left > 3; left -= 1) await removePlace(page, ROUTE_CREATE_SCREEN_TEST_ID, 3);
-  await waitForRows(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(source.points!.slice(0, 3)));
+  await page.locator(visible(byTestId(ROUTE_NEW_BUTTON_TEST_ID))).click();
+  const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
+  await create.waitFor({ timeout: 15000 });
+  for (const [index, place] of chosen.entries()) {
+    await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
+    await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+    await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
+    const points = page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID)));
+    await points.locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: place.description }).first().click({ timeout: 15000 });
+    await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+    // Back on the same creation screen, with the places added so far.
+    await create.waitFor({ timeout: 15000 });
+    await waitForRows(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(chosen.slice(0, index + 1)));
+  }
 
   await page.locator(action('otimizar')).click();
   await page.locator(byTestId(ROUTE_OPTIMIZE_MODAL_TEST_ID)).getByText('Última parada fixa?').waitFor({ timeout: 10000 });
