@@ -3,20 +3,17 @@ import { useDispatch } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/modal/AppBottomSheet';
 import { useI18n } from '@/i18n/useI18n';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { ROUTE_CREATE_CONFIRM_MODAL_TEST_ID } from '../routeTestIds';
 import { RouteCreateActions } from '../store/RouteActions';
 import { RouteCreateSelectors } from '../store/RouteSelectors';
 import { RouteNameInput } from './RouteNameInput';
 import { RouteSheetFrame } from './RouteSheetFrame';
-import { ROUTE_SAVE_FAILURE_TEXT } from './routeSheetTexts';
-import { useRouteRequestOutcome } from './useRouteRequestOutcome';
+import { useRouteSaveOutcome } from './useRouteRequestOutcome';
 import { useWorkingRoute } from './useWorkingRoute';
 
 export function useRouteCreateConfirmModalManager(ref: Ref<BottomSheetHandle> | undefined) {
   const dispatch = useDispatch();
-  const { goBack } = useAppNavigation();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [name, setName] = useState('');
   const { cliid, points } = useWorkingRoute();
@@ -27,16 +24,7 @@ export function useRouteCreateConfirmModalManager(ref: Ref<BottomSheetHandle> | 
   }, []);
   useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.open(), close }), [close]);
 
-  const onSuccess = useCallback(() => {
-    close();
-    goBack();
-  }, [close, goBack]);
-  const { isLoading } = useRouteRequestOutcome({
-    selectState: RouteCreateSelectors.state,
-    reset: RouteCreateActions.reset,
-    failureSentence: ROUTE_SAVE_FAILURE_TEXT,
-    onSuccess,
-  });
+  const { isLoading } = useRouteSaveOutcome(RouteCreateSelectors.state, RouteCreateActions.reset, close);
 
   const handleConfirm = useCallback(() => {
     if (cliid === undefined || isLoading) return;

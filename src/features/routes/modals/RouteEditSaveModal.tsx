@@ -3,14 +3,12 @@ import { useDispatch } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/modal/AppBottomSheet';
 import { useI18n } from '@/i18n/useI18n';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { ROUTE_EDIT_SAVE_MODAL_TEST_ID } from '../routeTestIds';
 import { RouteEditActions } from '../store/RouteActions';
 import { RouteEditSelectors } from '../store/RouteSelectors';
 import { RouteSheetFrame } from './RouteSheetFrame';
-import { ROUTE_SAVE_FAILURE_TEXT } from './routeSheetTexts';
-import { useRouteRequestOutcome } from './useRouteRequestOutcome';
+import { useRouteSaveOutcome } from './useRouteRequestOutcome';
 import { useWorkingRoute } from './useWorkingRoute';
 
 export interface RouteEditSaveModalProps {
@@ -22,23 +20,13 @@ export interface RouteEditSaveModalProps {
 
 export function useRouteEditSaveModalManager({ ref, routeId, description }: RouteEditSaveModalProps) {
   const dispatch = useDispatch();
-  const { goBack } = useAppNavigation();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const { cliid, points } = useWorkingRoute();
 
   const close = useCallback(() => sheetRef.current?.close(), []);
   useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.open(), close }), [close]);
 
-  const onSuccess = useCallback(() => {
-    close();
-    goBack();
-  }, [close, goBack]);
-  const { isLoading } = useRouteRequestOutcome({
-    selectState: RouteEditSelectors.state,
-    reset: RouteEditActions.reset,
-    failureSentence: ROUTE_SAVE_FAILURE_TEXT,
-    onSuccess,
-  });
+  const { isLoading } = useRouteSaveOutcome(RouteEditSelectors.state, RouteEditActions.reset, close);
 
   const handleConfirm = useCallback(() => {
     if (cliid === undefined || isLoading) return;

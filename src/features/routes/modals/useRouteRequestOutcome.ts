@@ -3,9 +3,12 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/store/RootState';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showErrorAlert } from '@/screenHelpers/showErrorAlert';
 import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
 import type { ReqState } from '@/store/requests/ReqState';
+
+import { ROUTE_SAVE_FAILURE_TEXT } from './routeSheetTexts';
 
 export interface RouteRequestOutcomeOptions {
   selectState: (root: RootState) => ReqState;
@@ -33,4 +36,14 @@ export function useRouteRequestOutcome({ selectState, reset, failureSentence, on
   const callbackFinally = useCallback(() => void dispatch(reset()), [dispatch, reset]);
   useProcessRequest({ isEnabled: isFocused, request, callbackSuccess: onSuccess, callbackError, callbackFinally });
   return { isLoading: request.isLoading === true };
+}
+
+/** A save sheet's request: a failure alerts the save sentence; a success closes the sheet and goes back one screen. */
+export function useRouteSaveOutcome(selectState: RouteRequestOutcomeOptions['selectState'], reset: RouteRequestOutcomeOptions['reset'], close: () => void) {
+  const { goBack } = useAppNavigation();
+  const onSuccess = useCallback(() => {
+    close();
+    goBack();
+  }, [close, goBack]);
+  return useRouteRequestOutcome({ selectState, reset, failureSentence: ROUTE_SAVE_FAILURE_TEXT, onSuccess });
 }
