@@ -9,6 +9,8 @@ import { TravelListScreen } from '@/features/history/travels/screens/TravelListS
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { MonitorPositionDetailsScreen } from '@/features/monitoring/screens/MonitorPositionDetailsScreen';
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
+import { RouteCreateScreen } from '@/features/routes/edit/RouteCreateScreen';
+import { RouteEditScreen } from '@/features/routes/edit/RouteEditScreen';
 import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/LocationSearchAddressScreen';
 import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
 import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
@@ -42,6 +44,8 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelFilterModal,
   MonitorPositionDetailsScreen,
   RouteDetailsScreen,
+  RouteCreateScreen,
+  RouteEditScreen,
   LocationSearchAddress: LocationSearchAddressScreen,
   ReferencePoints: ReferencePointsScreen,
   VehicleListScreen,
