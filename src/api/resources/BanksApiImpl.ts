@@ -1,3 +1,5 @@
+import { mockApiGetters } from '@/config/mockBackend';
+
 import type { ApiInstance } from '../ApiInstance';
 import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
@@ -22,4 +24,8 @@ export class BanksApiImpl {
   }
 }
 
-export const getBanksApiInstance = createApiGetter((api) => new BanksApiImpl(api));
+/**
+ * The one object of this resource, made on first use over the given client (or the shared one):
+ * the development mock when the mock backend is on, else the real object.
+ */
+export const getBanksApiInstance = createApiGetter((api) => mockApiGetters()?.getBanksApiInstance(api) ?? new BanksApiImpl(api));

@@ -1,3 +1,5 @@
+import { mockApiGetters } from '@/config/mockBackend';
+
 import type { ApiInstance } from '../ApiInstance';
 import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
@@ -18,4 +20,8 @@ export class CelularApiImpl {
   }
 }
 
-export const getCelularApiInstance = createApiGetter((api) => new CelularApiImpl(api));
+/**
+ * The one object of this resource, made on first use over the given client (or the shared one):
+ * the development mock when the mock backend is on, else the real object.
+ */
+export const getCelularApiInstance = createApiGetter((api) => mockApiGetters()?.getCelularApiInstance(api) ?? new CelularApiImpl(api));

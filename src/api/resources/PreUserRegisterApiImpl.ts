@@ -1,5 +1,7 @@
 import type { Pageable } from '@/store/requests/ReqState';
 
+import { mockApiGetters } from '@/config/mockBackend';
+
 import type { ApiInstance } from '../ApiInstance';
 import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
@@ -174,4 +176,8 @@ export class PreUserRegisterApiImpl {
   }
 }
 
-export const getPreUserRegisterApiInstance = createApiGetter((api) => new PreUserRegisterApiImpl(api));
+/**
+ * The one object of this resource, made on first use over the given client (or the shared one):
+ * the development mock when the mock backend is on, else the real object.
+ */
+export const getPreUserRegisterApiInstance = createApiGetter((api) => mockApiGetters()?.getPreUserRegisterApiInstance(api) ?? new PreUserRegisterApiImpl(api));
