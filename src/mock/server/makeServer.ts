@@ -3,6 +3,7 @@ import { createServer, type Server } from 'miragejs';
 import { DEFAULT_COMPANY_CODE, getRestApiUrl } from '@/api/companyUrl';
 
 import { AllRequestMocks } from './AllRequestMocks';
+import { forwardPassthroughLoadEnd } from './forwardPassthroughLoadEnd';
 
 export interface MockServerOptions {
   /** The mock server's environment: "test" (the default) loads no seeds and answers at once. */
@@ -24,7 +25,7 @@ export function mockUrlPrefix(): string {
  * and the address search endpoint (the app's other services keep working).
  */
 export function makeServer({ environment = 'test' }: MockServerOptions = {}): Server {
-  return createServer({
+  const server = createServer({
     environment,
     urlPrefix: mockUrlPrefix(),
     models: AllRequestMocks.models,
@@ -46,6 +47,8 @@ export function makeServer({ environment = 'test' }: MockServerOptions = {}): Se
       });
     },
   });
+  forwardPassthroughLoadEnd();
+  return server;
 }
 
 let current: Server | undefined;

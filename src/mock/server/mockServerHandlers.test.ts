@@ -31,7 +31,7 @@ afterEach(() => {
 describe('route handlers', () => {
   it('lists the routes from the newest to the oldest, a page at a time', async () => {
     for (const [n, createdAt] of [[1, '20250310140001'], [2, '20250310140003'], [3, '20250310140002']] as const) {
-      server.create('route', { id: n, name: `${n}:rota`, cliid: 7, createdAt });
+      server.create('route', { id: String(n), name: `${n}:rota`, cliid: 7, createdAt });
     }
     const all = await routes().getList('t', { cliid: 7 });
     expect(all.data.data?.map((r) => r.name)).toEqual(['2:rota', '3:rota', '1:rota']);
@@ -53,7 +53,7 @@ describe('route handlers', () => {
     const answer = await routes().create('t', { cliid: 7, ...body });
     expect(answer.data).toMatchObject({ mensagem, hasError: true });
     expect(answer.data.data).toBeUndefined();
-    expect(server.db.routes.length).toBe(0);
+    expect(server.db.routes?.length).toBe(0);
   });
 
   it('creates a route, numbering its points, and lists it', async () => {
@@ -75,7 +75,7 @@ describe('route handlers', () => {
   });
 
   it('reads a route with the three fixed points; an unknown id gives the points alone', async () => {
-    server.create('route', { id: 12, name: '12:rota', cliid: 7, createdAt: '20250310140000' });
+    server.create('route', { id: '12', name: '12:rota', cliid: 7, createdAt: '20250310140000' });
     const known = (await routes().getRoute('t', { cliid: 7, routeId: 12 })).data.data ?? [];
     expect(known).toHaveLength(1);
     expect(known[0]).toMatchObject({ name: '12:rota' });
@@ -89,10 +89,10 @@ describe('route handlers', () => {
   });
 
   it('edits a stored route, refuses the same faults as creation, and reports an unknown one', async () => {
-    server.create('route', { id: 12, name: '12:rota', cliid: 7, createdAt: '20250310140000' });
+    server.create('route', { id: '12', name: '12:rota', cliid: 7, createdAt: '20250310140000' });
     const edited = await routes().editRoute('t', { cliid: 7, routeId: 12, name: 'Rota editada', points: [B, A] });
     expect(edited.data.data?.[0]).toMatchObject({ id: 12, name: 'Rota editada', startDescription: B.description, endDescription: A.description });
-    expect(server.db.routes.find(12)).toMatchObject({ name: 'Rota editada' });
+    expect(server.db.routes?.find('12')).toMatchObject({ name: 'Rota editada' });
     expect((await routes().editRoute('t', { cliid: 7, routeId: 12, name: 'x', points: [A] })).data.mensagem).toBe('ERROR:Adicione no mínimo 2 locais');
     expect((await routes().editRoute('t', { cliid: 7, routeId: 12, name: '', points: [A, B] })).data.mensagem).toBe('ERROR:Nome obrigatório');
     expect((await routes().editRoute('t', { cliid: 7, routeId: 99, name: 'x', points: [A, B] })).data).toMatchObject({ hasError: true });
@@ -136,7 +136,7 @@ describe('other handlers', () => {
 
   it('lists the reference points with a description, searched and paged', async () => {
     for (const [id, description] of [[1, 'Posto Centro'], [2, 'Garagem'], [3, undefined], [4, 'posto norte'], [5, 'Posto (sul)']] as const) {
-      server.create('referencePoint', { id, description, lat: -19.9, lon: -43.9, radius: 100 });
+      server.create('referencePoint', { id: String(id), description, lat: -19.9, lon: -43.9, radius: 100 });
     }
     const points = new ReferencePointApi(api());
     const names = async (params: Parameters<ReferencePointApi['getReferencePoints']>[1]) =>
@@ -157,10 +157,10 @@ describe('starting the mock server', () => {
 
   it('seeds fifty records of each model outside the test environment', () => {
     const seeded = startMockServer({ environment: 'development' });
-    expect([seeded.db.routes.length, seeded.db.addresses.length, seeded.db.clients.length, seeded.db.referencePoints.length]).toEqual(
+    expect([seeded.db.routes?.length, seeded.db.addresses?.length, seeded.db.clients?.length, seeded.db.referencePoints?.length]).toEqual(
       Array(4).fill(SEED_COUNT),
     );
-    const address = seeded.db.addresses.find('i:1') as { title?: unknown; position?: { lat: unknown; lng: unknown } };
+    const address = seeded.db.addresses?.find('i:1') as { title?: unknown; position?: { lat: unknown; lng: unknown } };
     expect(typeof address.title).toBe('string');
     expect([typeof address.position?.lat, typeof address.position?.lng]).toEqual(['number', 'number']);
   });
