@@ -34,6 +34,7 @@ function loadApp(mockBackend: boolean) {
   else delete process.env.EXPO_PUBLIC_MOCK_BACKEND;
   let loaded: { apis: ApisInstance; startMockBackend: () => void; stopMockServer: () => void; biometricApi: object } | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load of the modules, with the setting */
     const { getApisInstance } = require('@/api/getApisInstance');
     const { getRestApiUrl } = require('@/api/companyUrl');
     const api: ApiInstance = createApi(getRestApiUrl('kestrune'));
@@ -43,6 +44,7 @@ function loadApp(mockBackend: boolean) {
       stopMockServer: require('@/mock/server/makeServer').stopMockServer,
       biometricApi: require('@/features/access/biometria/HttpLoginComBiometriaApi').getLoginComBiometriaApiInstance(api),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
