@@ -12,6 +12,8 @@ import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/Lo
 import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
 import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
+import { SettingPersonalDataScreen } from '@/features/registration/profile/SettingPersonalDataScreen';
+import { SettingUpdatePersonalDataScreen } from '@/features/registration/profile/SettingUpdatePersonalDataScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
@@ -46,4 +48,6 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   AddressPlaceSelectLocation,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
+  SettingPersonalDataScreen,
+  SettingUpdatePersonalDataScreen,
 };
