@@ -14,6 +14,8 @@ import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/Addres
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { SettingPersonalDataScreen } from '@/features/registration/profile/SettingPersonalDataScreen';
 import { SettingUpdatePersonalDataScreen } from '@/features/registration/profile/SettingUpdatePersonalDataScreen';
+import { SettingsUpdateCelularConfirmScreen } from '@/features/registration/profile/SettingsUpdateCelularConfirmScreen';
+import { SettingsUpdateCelularRequestScreen } from '@/features/registration/profile/SettingsUpdateCelularRequestScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
@@ -50,4 +52,6 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   SettingsChangePasswordScreen,
   SettingPersonalDataScreen,
   SettingUpdatePersonalDataScreen,
+  SettingsUpdateCelularRequestScreen,
+  SettingsUpdateCelularConfirmScreen,
 };

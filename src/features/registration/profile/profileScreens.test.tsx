@@ -35,7 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openPersonalData(stored: object = STORED) {
+function openPersonalData(stored: Record<string, unknown> = STORED) {
   const app = renderAccessApp();
   app.send(AuthLoginActionCreators.success({ username: 'ana', token: 't', nome: 'Ana Souza' }));
   app.clientsArrive([{ id_cliente: 103, nome_cliente: 'Entregas Savassi' }]);
