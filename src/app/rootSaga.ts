@@ -9,6 +9,7 @@ import { StartupTypes } from '@/store/startupReducer';
 import type { ApiInstance } from '@/api/ApiInstance';
 import type { AuthApi } from '@/api/resources/AuthApi';
 import type { ClientApi } from '@/api/resources/ClientApi';
+import type { CommandApi } from '@/api/resources/CommandApi';
 import type { HistoryApi } from '@/api/resources/HistoryApi';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import type { PasswordRecoveryApiImpl } from '@/api/resources/PasswordRecoveryApiImpl';
@@ -43,6 +44,16 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import {
+  GetCommandAvailableActions,
+  GetCommandOptionsActions,
+  GetCommandsActions,
+  SendCommandActions,
+} from '@/features/commands/store/CommandRequests';
+import { getCommandAvailableSaga } from '@/features/commands/store/getCommandAvailableSaga';
+import { getCommandOptionsSaga } from '@/features/commands/store/getCommandOptionsSaga';
+import { getCommandsSaga } from '@/features/commands/store/getCommandsSaga';
+import { sendCommandSaga } from '@/features/commands/store/sendCommandSaga';
 
 /**
  * The API objects as the root task hands them out, one member per server resource (`auth`,
@@ -60,6 +71,7 @@ export interface RootSagaApis {
   passwordRecovery?: PasswordRecoveryApiImpl;
   history?: HistoryApi;
   travel?: TravelApi;
+  command?: CommandApi;
   api?: ApiInstance;
 }
 
@@ -98,10 +110,10 @@ export function rootRegistrations(
     /* 10 */ register.restarting(parkSafeRootSaga, apis?.parkSafe as ParkSafeApi),
     /* 11 */ register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis?.travel as TravelApi),
     /* 12 */ register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis?.position as PositionApi),
-    // 13    register.takeLatest(GetCommandsActions, getCommandsSaga, apis?.command),
-    // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command),
-    // 15    register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command),
-    // 16    register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis?.command),
+    /* 13 */ register.takeLatest(GetCommandsActions, getCommandsSaga, apis?.command as CommandApi),
+    /* 14 */ register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command as CommandApi),
+    /* 15 */ register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command as CommandApi),
+    /* 16 */ register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis?.command as CommandApi),
     // 17    register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route),
     // 18    register.debounce(AddressSearchActions),
     // 19    register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),

@@ -13,6 +13,9 @@ import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehicleP
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
+import { commandEntityReducer } from '@/features/commands/store/commandEntityReducer';
+import { commandAvailableEntityReducer } from '@/features/commands/store/commandAvailableEntityReducer';
+import { commandOptionEntityReducer } from '@/features/commands/store/commandOptionEntityReducer';
 
 /**
  * The feature slices under `entities`, in order, each with what a logout does to it and,
@@ -31,6 +34,9 @@ export const ENTITY_SLICES = {
   heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
+  command: sliceEntry(commandEntityReducer, 'reset'),
+  commandAvailable: sliceEntry(commandAvailableEntityReducer, 'reset'),
+  commandOption: sliceEntry(commandOptionEntityReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;

@@ -13,6 +13,7 @@ import { historyRequestReducer } from '@/features/history/store/HistoryRequests'
 import { travelRequestReducer } from '@/features/history/travels/store/TravelRequests';
 import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
+import { commandAvailableRequestReducer, commandOptionRequestReducer, commandRequestReducer } from '@/features/commands/store/CommandRequests';
 
 /**
  * The request groups under `requests`, in order. Every group restarts from idle at logout.
@@ -31,6 +32,9 @@ export const REQUEST_GROUPS = {
   user: sliceEntry(userRequestreducer, 'reset'),
   passwordRecovery: sliceEntry(passwordRecoveryRequestReducer, 'reset'),
   history: sliceEntry(historyRequestReducer, 'reset'),
+  command: sliceEntry(commandRequestReducer, 'reset'),
+  commandAvailable: sliceEntry(commandAvailableRequestReducer, 'reset'),
+  commandOption: sliceEntry(commandOptionRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;

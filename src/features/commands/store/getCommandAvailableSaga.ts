@@ -1,0 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import type { CommandAvailable } from '@/api/models/Command';
+import type { CommandApi } from '@/api/resources/CommandApi';
+import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
+import type { Action } from '@/store/requests/action';
+
+import { GetCommandAvailableActions, type GetCommandAvailableRequestPayload } from './CommandRequests';
+
+/** The commands the server offers for a vehicle. */
+export function* getCommandAvailableSaga(commandApi: CommandApi, act: Action<GetCommandAvailableRequestPayload>): SagaIterator {
+  const vehicleId = act.payload?.vehicleId ?? '';
+  const bundle = listAnswerBundle((list) => GetCommandAvailableActions.success(list as CommandAvailable[]), GetCommandAvailableActions.failure);
+  yield call(
+    commonLoggedApiCall,
+    bundle,
+    (token: string, p: GetCommandAvailableRequestPayload) => commandApi.getAvailables(token, p),
+    { vehicleId },
+  );
+}
