@@ -5,6 +5,7 @@ import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapR
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
 import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
+import { CommandsScreen } from '@/features/commands/screens/CommandsScreen';
 
 import type { DrawerRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
@@ -21,4 +22,5 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   HistoryScreen,
   HeatmapReportScreen,
   TravelsScreen: TravelScreen,
+  CommandsScreen,
 };

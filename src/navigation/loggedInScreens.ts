@@ -9,6 +9,12 @@ import { TravelListScreen } from '@/features/history/travels/screens/TravelListS
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
+import { CommandFilterModal } from '@/features/commands/screens/CommandFilterModal';
+import { CommandListScreen } from '@/features/commands/screens/CommandListScreen';
+import { CommandOptionFullSetScreen } from '@/features/commands/screens/CommandOptionFullSetScreen';
+import { CommandOptionIndividualScreen } from '@/features/commands/screens/CommandOptionIndividualScreen';
+import { CommandOptionNoneScreen } from '@/features/commands/screens/CommandOptionNoneScreen';
 
 import { DrawerScreen } from './DrawerScreen';
 import type { LoggedInRouteName } from './RouteParamLists';
@@ -32,4 +38,10 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   HistoryMapScreen,
   TravelListScreen,
   TravelFilterModal,
+  CommandListScreen,
+  CommandFilterModal,
+  CommandDetailsScreen,
+  CommandOptionFullSetScreen,
+  CommandOptionNoneScreen,
+  CommandOptionIndividualScreen,
 };

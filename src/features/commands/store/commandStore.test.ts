@@ -79,7 +79,7 @@ describe('sent commands', () => {
     store.dispatch(GetCommandsActions.request({ veiid: 7, ini: INI, fim: FIM }));
     await waitFor(() => expect(CommandSelectors.state(store.getState())).toMatchObject({ isDone: true, hasError: false }));
     expect(commandEntitySelectors.allIds(store.getState())).toEqual(ids);
-    if (ids.includes('5')) expect(commandEntitySelectors.byIdMaker('5')(store.getState())?.descricao).toBe('primeiro');
+    if ((ids as string[]).includes('5')) expect(commandEntitySelectors.byIdMaker('5')(store.getState())?.descricao).toBe('primeiro');
   });
 
   it('a failure keeps the rows of the same query and ends with the error text', async () => {
