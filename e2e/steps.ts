@@ -10,7 +10,7 @@ import {
 import { CLIENT_LIST_ITEM_TEST_ID, CLIENTS_SCREEN_TEST_ID } from '../src/features/access/clients/clientTestIds';
 import { APP_DRAWER_CONTENT_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
 import { LOGOUT_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../src/features/access/settings/settingsTestIds';
-import { VEHICLES_SCREEN_TEST_ID } from '../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../src/features/vehicles/vehiclesTestIds';
 import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../src/services/dateTimePicker/dateTimePickerTestIds';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;

@@ -13,7 +13,7 @@ import {
 import { CLIENT_SELECTED_INFO_TEST_ID, DRAWER_BOTTOM_MENU_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { LOGOUT_BUTTON_TEST_ID } from '../../src/features/access/settings/settingsTestIds';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
-import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 /** The menu entries that a permission gates. */
 const GATED_ENTRIES = ['Monitoramento', 'Histórico', 'Viagens', 'Mapa de calor', 'Comandos'];

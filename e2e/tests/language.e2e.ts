@@ -6,7 +6,9 @@ import { byTestId, DRAWER_CONTENT, drawerEntryTitles, login, openDrawer, visible
 import { USER_PROFILE_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { LANGUAGE_BUTTON_TEST_ID, LANGUAGE_SCREEN_TEST_ID } from '../../src/features/access/language/languageTestIds';
 import { LANGUAGE_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../../src/features/access/settings/settingsTestIds';
-import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
+
+const ALWAYS_SHOWN = ['Veículos', 'Configurações', 'Vehicles', 'Settings'];
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -17,7 +19,9 @@ afterEach(async () => {
 test('switching to English in the settings changes the drawer texts, and survives a reload', async () => {
   app = await openApp();
   const { page } = app;
-  const entries = () => drawerEntryTitles(page);
+  // The permission-gated entries arrive with the permissions, a moment after the login, so the
+  // checks look at the entries every user has, wherever the gated ones land between them.
+  const entries = async () => (await drawerEntryTitles(page)).filter((title) => ALWAYS_SHOWN.includes(title));
   await login(page, 'frota', 'frota');
   await page.locator(visible(byTestId(VEHICLES_SCREEN_TEST_ID))).waitFor({ timeout: 20000 });
   await openDrawer(page);

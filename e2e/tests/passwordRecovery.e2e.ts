@@ -14,7 +14,7 @@ import {
   PASSWORD_RECOVERY_RESEND_BUTTON_TEST_ID,
   PASSWORD_RECOVERY_SUBMIT_BUTTON_TEST_ID,
 } from '../../src/features/access/passwordRecovery/passwordRecoveryTestIds';
-import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 // The journey changes the password of a fixture login: the server's fixtures are restored afterwards,
 // so the browser tests that run later find every login with its usual password.

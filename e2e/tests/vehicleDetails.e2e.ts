@@ -16,7 +16,7 @@ import {
   VEHICLE_FENCE_CONTROL_TEST_ID,
   VEHICLE_FENCE_CONTROL_TITLE_TEST_ID,
 } from '../../src/features/vehicles/parkSafe/controls/parkSafeControlTestIds';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 // The sheets' buttons (their component imports React Native).
 const CONFIRM = byTestId('modal-confirm-button');

@@ -19,7 +19,7 @@ import {
   VEHICLES_SEARCH_BUTTON_TEST_ID,
   VEHICLES_START_SELECTION_BUTTON_TEST_ID,
   VEHICLES_SUB_BAR_TEST_ID,
-} from '../../src/features/vehicles/screens/vehiclesTestIds';
+} from '../../src/features/vehicles/vehiclesTestIds';
 
 // The kit's search field and the filter modal's speed slider (their components import React Native).
 const SEARCH_TEXT = byTestId('search-input-text');

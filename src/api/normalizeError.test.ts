@@ -6,7 +6,7 @@ import type { ApiResponse } from './ApiResponse';
 import { createApi } from './createApi';
 import { translateErrorKey } from './errorTextTable';
 import { normalizeError } from './normalizeError';
-import { type CannedAnswer, type RecordingServer, startRecordingServer } from './testing/startRecordingServer';
+import { type CannedAnswer, type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';
 
 const fetchReachability = jest.mocked(NetInfo.fetch);
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null } as never;

@@ -3,7 +3,7 @@ import { createApi } from './createApi';
 import { encodePathSegment } from './encodePathSegment';
 import { HistoryApi } from './resources/HistoryApi';
 import { PasswordRecoveryApiImpl } from './resources/PasswordRecoveryApiImpl';
-import { type RecordingServer, startRecordingServer } from './testing/startRecordingServer';
+import { type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';
 
 let server: RecordingServer;
 

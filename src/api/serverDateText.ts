@@ -1,4 +1,6 @@
-import { format, isValid } from 'date-fns';
+import { isValid } from 'date-fns';
+
+import { formatDateToDatHorStr } from '@/utils/datHorStr';
 
 const DATE_TEXT = /^\d{14}$/;
 
@@ -10,5 +12,5 @@ export function toServerDateText(value: Date | number | string): string {
   if (typeof value === 'string' && DATE_TEXT.test(value)) return value;
   const date = value instanceof Date ? value : new Date(value);
   if (!isValid(date)) throw new RangeError('invalid date');
-  return format(date, 'yyyyMMddHHmmss');
+  return formatDateToDatHorStr(date);
 }

@@ -9,9 +9,12 @@ import { DRAWER_SCREENS } from './drawerScreens';
 import { DrawerPanel } from './DrawerPanel';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { registeredOr } from './registeredOr';
+import { publishRouteNames } from './registeredRouteNames';
 import { registeredRoutes } from './registeredRoutes';
 import type { DrawerParamList } from './RouteParamLists';
 import { useDrawerScreenManager } from './useDrawerScreenManager';
+
+publishRouteNames('drawer', () => registeredRoutes(DRAWER_ROUTES, DRAWER_SCREENS).map(({ settings }) => settings.name));
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

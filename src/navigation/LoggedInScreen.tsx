@@ -6,8 +6,11 @@ import { LOGGED_IN_SCREENS } from './loggedInScreens';
 import { modalOnAndroidOptions } from './modalOnAndroidOptions';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { registeredOr } from './registeredOr';
+import { publishRouteNames } from './registeredRouteNames';
 import { registeredRoutes } from './registeredRoutes';
 import type { LoggedInParamList } from './RouteParamLists';
+
+publishRouteNames('loggedIn', () => registeredRoutes(LOGGED_IN_ROUTES, LOGGED_IN_SCREENS).map(({ settings }) => settings.name));
 
 const Stack = createStackNavigator<LoggedInParamList>();
 

@@ -5,8 +5,11 @@ import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
 import { NOT_LOGGED_IN_SCREENS } from './notLoggedInScreens';
 import { registeredOr } from './registeredOr';
+import { publishRouteNames } from './registeredRouteNames';
 import { registeredRoutes } from './registeredRoutes';
 import type { NotLoggedInParamList } from './RouteParamLists';
+
+publishRouteNames('notLoggedIn', () => registeredRoutes(NOT_LOGGED_IN_ROUTES, NOT_LOGGED_IN_SCREENS).map(({ settings }) => settings.name));
 
 const Stack = createStackNavigator<NotLoggedInParamList>();
 

@@ -5,7 +5,7 @@ import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
 import { SysConfigGetBasicActions, SysConfigGetFullActions } from '@/config/sysConfig/SysConfigRequests';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 
-import { createTestAppStore } from './testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 import { useHandleOpenAboutUsLink } from './useHandleOpenAboutUsLink';
 import { useHandleOpenAnnouncementLink } from './useHandleOpenAnnouncementLink';
 import { useHandleOpenCallWhatsApp } from './useHandleOpenCallWhatsApp';

@@ -1,7 +1,11 @@
-import type { RootState } from '@/app/store/RootState';
 import type { StartupState } from '@/store/startupReducer';
 
+/** Any state with the start-up slice at `startup` (the app's root state among them). */
+interface WithStartup {
+  startup: StartupState;
+}
+
 export const StartupSelectors = {
-  state: (root: Pick<RootState, 'startup'>): StartupState => root.startup,
-  isDone: (root: Pick<RootState, 'startup'>): boolean => root.startup.isDone,
+  state: (root: WithStartup): StartupState => root.startup,
+  isDone: (root: WithStartup): boolean => root.startup.isDone,
 };

@@ -1,12 +1,18 @@
 import type { Storage } from 'redux-persist';
-import type { SecureStorage } from '@/services/secureStorage/SecureStorage';
+
+/** Where the secret fields go: the phone's protected storage (any store of texts by key). */
+export interface SecretStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
 
 /**
  * A persistence storage that writes the listed secret fields of a saved slice to the protected
  * storage and everything else to the plain storage, and joins them again on reading.
  * The saved record is the persistence layer's text: a JSON record of JSON-encoded field values.
  */
-export function createSplitSecretStorage(plain: Storage, secure: () => SecureStorage, secretFields: readonly string[]): Storage {
+export function createSplitSecretStorage(plain: Storage, secure: () => SecretStore, secretFields: readonly string[]): Storage {
   const parse = (text: string | null): Record<string, unknown> | undefined => {
     if (!text) return undefined;
     try {

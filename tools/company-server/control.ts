@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { parseClockInput, type Clock, type ClockInput } from './core/clock';
 import { json, type JsonReply } from './core/envelope';
-import { validateFaultSpec, type ActiveFault, type FaultInjector, type FaultSpec } from './core/faults';
+import { validateFaultRule, type ActiveFault, type FaultInjector, type FaultRule } from './core/faults';
 import { isRecord } from './core/params';
 import type { LogEntry, RequestLog } from './core/requestLog';
 import type { CompanyArea } from './company/CompanyArea';
@@ -25,7 +25,7 @@ export interface CompanyServerControl {
   advance(ms: number): void;
   /** Added to every answer of the REST API, the resources and the address search. */
   setLatency(ms: number): void;
-  injectFault(spec: FaultSpec): ActiveFault;
+  injectFault(rule: FaultRule): ActiveFault;
   faults(): ActiveFault[];
   clearFaults(): void;
   sms(filter?: SmsFilter): SmsMessage[];
@@ -67,10 +67,10 @@ export function createControl(parts: ControlParts): CompanyServerControl {
     setLatency: (ms) => {
       faults.latencyMs = positiveMs(ms, 'latency');
     },
-    injectFault: (spec) => {
-      const checked = validateFaultSpec(spec);
+    injectFault: (rule) => {
+      const checked = validateFaultRule(rule);
       if (!checked.ok) throw new TypeError(checked.error);
-      return faults.add(checked.spec);
+      return faults.add(checked.rule);
     },
     faults: () => faults.list(),
     clearFaults: () => faults.clear(),
@@ -165,11 +165,11 @@ export function handleControl(control: CompanyServerControl, parts: ControlParts
         return json({ faults: [] });
       }
       if (method === 'POST') {
-        const specs = Array.isArray(record.faults) ? record.faults : [body];
-        const checked = specs.map((s) => validateFaultSpec(s));
+        const rules = Array.isArray(record.faults) ? record.faults : [body];
+        const checked = rules.map((s) => validateFaultRule(s));
         const problem = checked.find((c) => !c.ok);
         if (problem && !problem.ok) return bad(problem.error);
-        return json(checked.map((c) => (c.ok ? control.injectFault(c.spec) : null)));
+        return json(checked.map((c) => (c.ok ? control.injectFault(c.rule) : null)));
       }
     }
     if (path === 'sms' && method === 'GET') return json(control.sms(smsFilter(query)));

@@ -138,8 +138,8 @@ describe('fault injection', () => {
     [{ path: 'x' }, 'a fault needs status, mensagem, timeout, emptyBody, nonJson or delayMs'],
     [{ path: 'x', status: 99 }, 'status must be an HTTP status from 200 to 599'],
     [{ path: 'x', times: 0, mensagem: 'ERROR' }, 'times must be a whole number of at least 1, or -1'],
-  ])('refuses the fault %j on the control path', async (spec, error) => {
-    const answer = await httpRequest(`${server.url}/_control/faults`, { method: 'POST', body: spec });
+  ])('refuses the fault %j on the control path', async (rule, error) => {
+    const answer = await httpRequest(`${server.url}/_control/faults`, { method: 'POST', body: rule });
     expect({ status: answer.status, body: answer.json }).toEqual({ status: 400, body: { error } });
     expect(server.control.faults()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createApi } from '../createApi';
 import { getApisInstance } from '../getApisInstance';
-import { type RecordingServer, startRecordingServer } from '../testing/startRecordingServer';
+import { type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';
 import { AuthApi } from './AuthApi';
 import { ClientApi } from './ClientApi';
 

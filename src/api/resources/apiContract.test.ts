@@ -2,7 +2,7 @@
 import type { ApiResponse } from '../ApiResponse';
 import { createApi } from '../createApi';
 import { type ApisInstance, getApisInstance } from '../getApisInstance';
-import { type RecordingServer, startRecordingServer } from '../testing/startRecordingServer';
+import { type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';
 
 // Values chosen so that every path segment and query value needs escaping.
 const TOKEN = 'tk/1+2 =?&#';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { getServerOrigin } from '@/config/buildSettings';
-import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 import { AuthActionCreators } from '@/session/AuthActionCreators';
 
 import { ServerImage, type ServerImageProps } from './ServerImage';

@@ -3,9 +3,9 @@ import { CONFIG_SERVICE_RASTREAMENTO_ID, parseServiceLinks } from './ServiceLink
 import { useHasNotRastreamentoServiceLinks } from './useHasNotRastreamentoServiceLinks';
 import { useHasServiceLinkConfigs } from './useHasServiceLinkConfigs';
 import { useServiceLinkConfigList } from './useServiceLinkConfigList';
-import { setMockServiceLinksText } from '@/services/remoteConfig/testing/remoteConfigMock';
+import { setMockServiceLinksText } from '@/services/remoteConfig/remoteConfigMock';
 
-jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
+jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/remoteConfigMock'));
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {

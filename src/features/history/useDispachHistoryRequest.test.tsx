@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
-import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 
 import { HistoryEntityActions } from './store/HistoryEntityActions';
 import { HistoryGetActions, type HistoryRequestPayload, type HistoryVehicleId } from './store/HistoryRequests';

@@ -3,7 +3,7 @@
 // body or a body that is not JSON.
 import { pathMatchesPattern, splitPath, type HttpMethod } from './router';
 
-export interface FaultSpec {
+export interface FaultRule {
   /**
    * "/kestrune/rest/clientes/*\/veiculos" matches the whole request path; without
    * a leading "/" ("clientes/*\/veiculos") the pattern is matched against the path
@@ -29,7 +29,7 @@ export interface FaultSpec {
 
 export interface ActiveFault {
   id: number;
-  spec: FaultSpec;
+  rule: FaultRule;
   remaining: number;
   hits: number;
 }
@@ -42,50 +42,50 @@ export type FaultOutcome =
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
 /** Checks a fault description from a test or the control path; gives the text of the first problem. */
-export function validateFaultSpec(input: unknown): { ok: true; spec: FaultSpec } | { ok: false; error: string } {
+export function validateFaultRule(input: unknown): { ok: true; rule: FaultRule } | { ok: false; error: string } {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return { ok: false, error: 'fault must be an object' };
   const raw = input as Record<string, unknown>;
   if (typeof raw.path !== 'string' || raw.path.trim() === '') return { ok: false, error: 'path is required' };
-  const spec: FaultSpec = { path: raw.path.trim() };
+  const rule: FaultRule = { path: raw.path.trim() };
   if (raw.method !== undefined) {
     if (typeof raw.method !== 'string' || !METHODS.includes(raw.method.toUpperCase())) return { ok: false, error: 'method must be GET, POST, PUT or DELETE' };
-    spec.method = raw.method.toUpperCase() as HttpMethod;
+    rule.method = raw.method.toUpperCase() as HttpMethod;
   }
   if (raw.times !== undefined) {
     if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || (raw.times < 1 && raw.times !== -1)) {
       return { ok: false, error: 'times must be a whole number of at least 1, or -1' };
     }
-    spec.times = raw.times;
+    rule.times = raw.times;
   }
   if (raw.status !== undefined) {
     if (typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 200 || raw.status > 599) {
       return { ok: false, error: 'status must be an HTTP status from 200 to 599' };
     }
-    spec.status = raw.status;
+    rule.status = raw.status;
   }
   if (raw.mensagem !== undefined) {
     if (typeof raw.mensagem !== 'string') return { ok: false, error: 'mensagem must be text' };
-    spec.mensagem = raw.mensagem;
+    rule.mensagem = raw.mensagem;
   }
   for (const flag of ['timeout', 'emptyBody', 'nonJson'] as const) {
     if (raw[flag] !== undefined) {
       if (typeof raw[flag] !== 'boolean') return { ok: false, error: `${flag} must be true or false` };
-      spec[flag] = raw[flag] as boolean;
+      rule[flag] = raw[flag] as boolean;
     }
   }
   if (raw.delayMs !== undefined) {
     if (typeof raw.delayMs !== 'number' || !Number.isFinite(raw.delayMs) || raw.delayMs < 0 || raw.delayMs > 600_000) {
       return { ok: false, error: 'delayMs must be from 0 to 600000' };
     }
-    spec.delayMs = raw.delayMs;
+    rule.delayMs = raw.delayMs;
   }
-  const modes = [spec.mensagem !== undefined, spec.timeout === true, spec.emptyBody === true, spec.nonJson === true].filter(Boolean).length;
+  const modes = [rule.mensagem !== undefined, rule.timeout === true, rule.emptyBody === true, rule.nonJson === true].filter(Boolean).length;
   if (modes > 1) return { ok: false, error: 'choose only one of mensagem, timeout, emptyBody and nonJson' };
-  if (modes === 0 && spec.status === undefined && spec.delayMs === undefined) {
+  if (modes === 0 && rule.status === undefined && rule.delayMs === undefined) {
     return { ok: false, error: 'a fault needs status, mensagem, timeout, emptyBody, nonJson or delayMs' };
   }
-  if (splitPath(spec.path) === null) return { ok: false, error: 'path is not valid percent-encoding' };
-  return { ok: true, spec };
+  if (splitPath(rule.path) === null) return { ok: false, error: 'path is not valid percent-encoding' };
+  return { ok: true, rule };
 }
 
 const NON_JSON_BODY =
@@ -96,8 +96,8 @@ export class FaultInjector {
   private nextId = 1;
   latencyMs = 0;
 
-  add(spec: FaultSpec): ActiveFault {
-    const fault: ActiveFault = { id: this.nextId, spec, remaining: spec.times ?? 1, hits: 0 };
+  add(rule: FaultRule): ActiveFault {
+    const fault: ActiveFault = { id: this.nextId, rule, remaining: rule.times ?? 1, hits: 0 };
     this.nextId += 1;
     this.faults.push(fault);
     return fault;
@@ -108,18 +108,18 @@ export class FaultInjector {
   }
 
   list(): ActiveFault[] {
-    return this.faults.map((f) => ({ ...f, spec: { ...f.spec } }));
+    return this.faults.map((f) => ({ ...f, rule: { ...f.rule } }));
   }
 
   /** Finds the first active fault for a call and uses up one of its answers. */
-  take(method: string, segments: readonly string[]): FaultSpec | null {
+  take(method: string, segments: readonly string[]): FaultRule | null {
     for (const fault of this.faults) {
-      if (fault.spec.method && fault.spec.method !== method) continue;
-      if (!faultPathMatches(fault.spec.path, segments)) continue;
+      if (fault.rule.method && fault.rule.method !== method) continue;
+      if (!faultPathMatches(fault.rule.path, segments)) continue;
       fault.hits += 1;
       if (fault.remaining > 0) fault.remaining -= 1;
       if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
-      return fault.spec;
+      return fault.rule;
     }
     return null;
   }
@@ -132,18 +132,18 @@ export function faultPathMatches(path: string, segments: readonly string[]): boo
   return pathMatchesPattern(pattern, segments.slice(2));
 }
 
-export function outcomeOf(spec: FaultSpec): FaultOutcome {
-  if (spec.timeout) return { kind: 'timeout' };
-  if (spec.emptyBody) return { kind: 'answer', status: spec.status ?? 200 };
-  if (spec.nonJson) return { kind: 'answer', status: spec.status ?? 502, contentType: 'text/html; charset=utf-8', body: NON_JSON_BODY };
-  if (spec.mensagem !== undefined) {
+export function outcomeOf(rule: FaultRule): FaultOutcome {
+  if (rule.timeout) return { kind: 'timeout' };
+  if (rule.emptyBody) return { kind: 'answer', status: rule.status ?? 200 };
+  if (rule.nonJson) return { kind: 'answer', status: rule.status ?? 502, contentType: 'text/html; charset=utf-8', body: NON_JSON_BODY };
+  if (rule.mensagem !== undefined) {
     return {
       kind: 'answer',
-      status: spec.status ?? 200,
+      status: rule.status ?? 200,
       contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({ mensagem: spec.mensagem }),
+      body: JSON.stringify({ mensagem: rule.mensagem }),
     };
   }
-  if (spec.status !== undefined) return { kind: 'answer', status: spec.status };
+  if (rule.status !== undefined) return { kind: 'answer', status: rule.status };
   return { kind: 'pass' };
 }

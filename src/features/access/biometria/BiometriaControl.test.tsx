@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestAppStore, type TestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore, type TestAppStore } from '@/testing/createTestAppStore';
 
 import { biometriaActions as B } from './BiometriaActions';
 import { BiometriaControl } from './BiometriaControl';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createApi } from '@/api/createApi';
-import { type RecordingServer, startRecordingServer } from '@/api/testing/startRecordingServer';
+import { type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';
 
 import { HttpLoginComBiometriaApi } from './HttpLoginComBiometriaApi';
 

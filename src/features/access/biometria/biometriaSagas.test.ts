@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { StartupCreators } from '@/store/startupReducer';
 import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
-import { createFakeBiometriaService, type FakeBiometriaService } from '@/services/biometria/testing/createFakeBiometriaService';
+import { createFakeBiometriaService, type FakeBiometriaService } from '@/services/biometria/createFakeBiometriaService';
 import type { AuthState } from '@/session/AuthState';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { AuthTypes } from '@/session/AuthTypes';

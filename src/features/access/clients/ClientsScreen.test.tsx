@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { SEARCH_INPUT_CLEAR_BUTTON_TEST_ID, SEARCH_INPUT_SEARCH_BUTTON_TEST_ID, SEARCH_INPUT_TEXT_TEST_ID } from '@/components/inputs/SearchInput';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { renderAccessApp } from '@/features/access/drawer/testing/renderAccessApp';
+import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
 import { probeText } from '@/navigation/testing/probeScreens';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import { lightTheme } from '@/theme/lightTheme';

@@ -10,8 +10,8 @@ import { PermissoesBean } from '@/session/user/Permissoes';
 import { lightTheme } from '@/theme/lightTheme';
 
 import { CLIENT_SELECTED_INFO_TEST_ID, DRAWER_BOTTOM_MENU_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from './drawerTestIds';
-import { renderAccessApp } from './testing/renderAccessApp';
-import { setMockServiceLinksText } from '@/services/remoteConfig/testing/remoteConfigMock';
+import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
+import { setMockServiceLinksText } from '@/services/remoteConfig/remoteConfigMock';
 
 jest.mock('@/navigation/drawerScreens', () => {
   const { probeRegistry } = jest.requireActual('@/navigation/testing/probeScreens');
@@ -19,7 +19,7 @@ jest.mock('@/navigation/drawerScreens', () => {
   return { DRAWER_SCREENS: probeRegistry(DRAWER_ROUTES) };
 });
 
-jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
+jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/remoteConfigMock'));
 
 const SAVASSI = { id_cliente: 103, nome_cliente: 'Entregas Savassi' };
 const PORTAL = { id: 'portal', title: 'Portal', desc: 'Portal do cliente', url: 'https://portal.example/' };

@@ -1,7 +1,7 @@
-import { DRAWER_SCREENS } from '@/navigation/drawerScreens';
+import { isRouteRegistered } from '@/navigation/registeredRouteNames';
 import type { DrawerRouteName } from '@/navigation/RouteParamLists';
 
 /** Whether the drawer has a screen for the route, so that an entry leading there can be offered. */
 export function isDrawerRouteRegistered(name: DrawerRouteName): boolean {
-  return DRAWER_SCREENS[name] !== undefined;
+  return isRouteRegistered(name, ['drawer']);
 }

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { lightTheme } from '@/theme/lightTheme';
 
 import { ExternalServicesScreen } from './ExternalServicesScreen';
 import { SERVICE_LINK_FILLER_TEST_ID, SERVICE_LINK_LIST_ITEM_TEST_ID, SERVICE_LINK_LIST_TEST_ID } from './serviceLinkTestIds';
-import { setMockServiceLinksText } from '@/services/remoteConfig/testing/remoteConfigMock';
+import { setMockServiceLinksText } from '@/services/remoteConfig/remoteConfigMock';
 
 const mockNavigation = { toLogin: jest.fn(), openDrawer: jest.fn() };
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
+jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/remoteConfigMock'));
 
 const A = { id: 'a', title: 'Frota Verde', desc: 'Gestão de combustível', url: 'https://verde.example/' };
 const B = { id: 'b', title: 'Câmeras', desc: 'Vídeo embarcado' };

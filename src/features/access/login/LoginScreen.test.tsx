@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { KitProviders, loadIconFonts } from '@/components/testing/renderWithTheme';
 import { biometriaActions as B } from '@/features/access/biometria/BiometriaActions';
-import { createRecordingStore, renderAccessApp } from '@/features/access/drawer/testing/renderAccessApp';
+import { createRecordingStore, renderAccessApp } from '@/features/access/testing/renderAccessApp';
 import { setLocale } from '@/i18n/setLocale';
 import { probeText } from '@/navigation/testing/probeScreens';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { CLIENT_LIST_TEST_ID } from '@/features/access/clients/clientTestIds';
-import { renderAccessApp } from '@/features/access/drawer/testing/renderAccessApp';
+import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
 import { USER_PROFILE_TEST_ID } from '@/features/access/drawer/drawerTestIds';
 import { LANGUAGE_SCREEN_TEST_ID } from '@/features/access/language/languageTestIds';
 import { setLocale } from '@/i18n/setLocale';

@@ -5,7 +5,7 @@ import type { Position } from '@/api/models/Position';
 import { SquareIconButton } from '@/components/buttons/SquareIconButton';
 import { AppList } from '@/components/list/AppList';
 import type { VehicleAction } from '@/features/vehicles/actions/VehicleAction';
-import { vehicleActionTestId } from '@/features/vehicles/actions/VehicleActionsDetails';
+import { vehicleActionTestId } from '@/features/vehicles/details/vehicleDetailsTestIds';
 import type { VehicleMini } from '@/features/vehicles/store/VehicleMini';
 import { makeStyles } from '@/theme/makeStyles';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { Position } from '@/api/models/Position';
 import { SquareIconButton } from '@/components/buttons/SquareIconButton';
-import { vehicleActionTestId } from '@/features/vehicles/actions/VehicleActionsDetails';
+import { vehicleActionTestId } from '@/features/vehicles/details/vehicleDetailsTestIds';
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
 import type { VehicleMini } from '@/features/vehicles/store/VehicleMini';
 import { makeStyles } from '@/theme/makeStyles';

@@ -8,7 +8,7 @@ import {
   FAKE_DATE_TIME_PICKER_TEST_ID,
   openPicker,
   pickInPicker,
-} from '@/services/dateTimePicker/testing/fakeDateTimePickerModal';
+} from '@/services/dateTimePicker/fakeDateTimePickerModal';
 
 import type { CalendarRange } from './CalendarRange';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../historyTestIds';
 import { PeriodPicker } from './PeriodPicker';
 
-jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/testing/fakeDateTimePickerModal'));
+jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/fakeDateTimePickerModal'));
 
 beforeAll(loadIconFonts);
 afterEach(() => setLocale('pt_BR', true));

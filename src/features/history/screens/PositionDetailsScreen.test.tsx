@@ -4,9 +4,9 @@ import { Share } from 'react-native';
 import type { Position } from '@/api/models/Position';
 import type { PositionApi } from '@/api/resources/PositionApi';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { vehicleActionTestId } from '@/features/vehicles/actions/VehicleActionsDetails';
+import { vehicleActionTestId } from '@/features/vehicles/details/vehicleDetailsTestIds';
 import { GetPositionDetailsActions } from '@/features/vehicles/positions/PositionRequests';
-import { testFleet } from '@/features/vehicles/screens/testing/renderVehicleScreens';
+import { testFleet } from '@/features/vehicles/testing/renderVehicleScreens';
 import { GetVehicleListActions } from '@/features/vehicles/store/VehicleRequests';
 import { okAnswer } from '@/testing/fakeAnswer';
 

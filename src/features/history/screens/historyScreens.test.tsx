@@ -6,10 +6,10 @@ import { APP_BAR_TEST_ID } from '@/components/layout/AppBar';
 import { BACK_BUTTON_TEST_ID } from '@/components/layout/BackButton';
 import { APP_LOADING_TEST_ID } from '@/components/text/AppLoading';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { testFleet } from '@/features/vehicles/screens/testing/renderVehicleScreens';
+import { testFleet } from '@/features/vehicles/testing/renderVehicleScreens';
 import { GetVehicleListActions } from '@/features/vehicles/store/VehicleRequests';
 import { probeText } from '@/navigation/testing/probeScreens';
-import { pickInPicker } from '@/services/dateTimePicker/testing/fakeDateTimePickerModal';
+import { pickInPicker } from '@/services/dateTimePicker/fakeDateTimePickerModal';
 import { okAnswer } from '@/testing/fakeAnswer';
 
 import {
@@ -27,7 +27,7 @@ import { HistoryFilterSelectionModal } from './HistoryFilterSelectionModal';
 import { HistoryListScreen } from './HistoryListScreen';
 import { HistoryScreen } from './HistoryScreen';
 
-jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/testing/fakeDateTimePickerModal'));
+jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/fakeDateTimePickerModal'));
 
 const NOW = new Date(2025, 2, 10, 14, 0, 0);
 

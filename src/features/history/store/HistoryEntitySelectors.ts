@@ -2,9 +2,10 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/app/store/RootState';
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 import { deserializeDate } from '@/utils/serializeDate';
 
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
+import { historyEntityAdapter } from './historyEntityReducer';
 
 const state = (root: RootState) => root.entities.history;
 const entities = (root: RootState) => root.entities.history.entities;
@@ -23,8 +24,7 @@ function hasEvents(position: HistoryPosition | undefined): boolean {
 
 function byId(root: RootState, id: string | null | undefined): HistoryPosition | undefined {
   if (id === undefined || id === null) return undefined;
-  const all = entities(root);
-  return hasOwn(all, id) ? all[id] : undefined;
+  return historyEntityAdapter.selectById(state(root), id);
 }
 
 const filteredIds = createSelector([allIds, entities, eventFilter], (ids, all, onlyEvents) =>
@@ -52,7 +52,10 @@ function byIdListMaker(ids: readonly string[] | null | undefined) {
   return createSelector([entities], (all): readonly HistoryPosition[] => {
     if (!ids || ids.length === 0) return EMPTY;
     const out: HistoryPosition[] = [];
-    for (const id of ids) if (hasOwn(all, id) && all[id]) out.push(all[id]);
+    for (const id of ids) {
+      const position = selectOwnEntity(all, id);
+      if (position) out.push(position);
+    }
     return out;
   });
 }

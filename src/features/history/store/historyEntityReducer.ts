@@ -3,7 +3,7 @@ import type { Action } from '@/store/requests/action';
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
 import { mapPositionToHistoryPosition, mapPositionsToHistoryPositions } from '@/features/vehicles/positions/PositionModelUtils';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from '@/features/vehicles/positions/PositionRequests';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { parseDatHorStrToDate } from '@/utils/datHorStr';
@@ -13,7 +13,7 @@ import { HistoryEntityActions } from './HistoryEntityActions';
 import { HistoryPositionSelectActions } from './HistoryPositionSelectActions';
 import { HistoryGetActions, type HistoryRequestPayload, type HistorySuccessPayload, type HistoryVehicleId } from './HistoryRequests';
 
-export interface HistoryState extends EntityCollection<HistoryPosition> {
+export interface HistoryState extends EntityState<HistoryPosition> {
   /** The vehicle of the last request, as its caller gave it (text id, or a travel's number `veiid`). */
   vehicleId: HistoryVehicleId | undefined;
   /** The period of the last request, each end as stored date text. */
@@ -25,7 +25,7 @@ export interface HistoryState extends EntityCollection<HistoryPosition> {
   selectedId: string | undefined;
 }
 
-export const historyEntityAdapter = createEntityCollectionAdapter<HistoryPosition>((position) => position.id);
+export const historyEntityAdapter = createMergingEntityAdapter<HistoryPosition>((position) => position.id);
 
 export const INITIAL_HISTORY_STATE: HistoryState = {
   ...historyEntityAdapter.getInitialState(),
@@ -35,8 +35,6 @@ export const INITIAL_HISTORY_STATE: HistoryState = {
   eventFilter: false,
   selectedId: undefined,
 };
-
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * A new query empties the list at once; asking again for the same vehicle (same value and same
@@ -88,7 +86,7 @@ function onPositionDetails(state: HistoryState, payload: PositionDetailsSuccessP
   if (!filterPositionWithLatLon(position) || !position) return state;
   if (typeof position.ponperdathor !== 'string' || position.ponperdathor === '') return state;
   const historyPosition = mapPositionToHistoryPosition(position);
-  if (!hasOwn(state.entities, historyPosition.id) && !belongsToStoredQuery(state, position)) return state;
+  if (!historyEntityAdapter.selectById(state, historyPosition.id) && !belongsToStoredQuery(state, position)) return state;
   const collection = historyEntityAdapter.upsertMany(state, [historyPosition]);
   return collection === state ? state : { ...state, ids: collection.ids, entities: collection.entities };
 }

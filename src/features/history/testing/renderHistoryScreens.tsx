@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/api/ApiResponse';
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
 import type { PositionApi } from '@/api/resources/PositionApi';
-import { fakeFleetApi, renderVehicleScreens, testFleet } from '@/features/vehicles/screens/testing/renderVehicleScreens';
+import { fakeFleetApi, renderVehicleScreens, testFleet } from '@/features/vehicles/testing/renderVehicleScreens';
 import { okAnswer } from '@/testing/fakeAnswer';
 
 type HistoryAnswer = ApiResponse<Position[]>;

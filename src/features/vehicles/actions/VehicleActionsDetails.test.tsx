@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 
 import { APP_BUTTON_TEXT_TEST_ID } from '@/components/buttons/AppButton';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { createRecordingStore, renderInVehicleStack, type RecordingStore } from '@/features/vehicles/details/testing/renderInVehicleStack';
+import { createRecordingStore, renderInVehicleStack, type RecordingStore } from '@/features/vehicles/testing/renderInVehicleStack';
 import { PositionTrailActions } from '@/features/vehicles/positions/PositionTrailActions';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';

@@ -14,13 +14,13 @@ import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectAct
 import { at, position, vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 
-import { createRecordingStore, renderInVehicleStack } from './testing/renderInVehicleStack';
+import { createRecordingStore, renderInVehicleStack } from '@/features/vehicles/testing/renderInVehicleStack';
 import { VehicleDetailsScreen } from './VehicleDetailsScreen';
 import { VEHICLE_ACTIONS_DETAILS_TEST_ID, VEHICLE_POSITION_DETAILS_LOADING_TEST_ID } from './vehicleDetailsTestIds';
 import { VehiclePositionDetailsView } from './VehiclePositionDetailsView';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its modules with require */
-jest.mock('@gorhom/bottom-sheet', () => require('@/features/vehicles/parkSafe/controls/testing/bottomSheetModalMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/features/vehicles/testing/bottomSheetModalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/features/vehicles/actions/isActionRouteRegistered', () => ({ isActionRouteRegistered: () => true }));
 

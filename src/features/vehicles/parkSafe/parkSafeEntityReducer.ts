@@ -1,7 +1,7 @@
 import type { ParkSafe } from '@/api/models/ParkSafe';
 import type { Action } from '@/store/requests/action';
 import { positionKeyOf } from '@/features/vehicles/positions/positionKeyOf';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
 import {
   ParkSafeActivateActions,
   ParkSafeDeleteActions,
@@ -12,10 +12,10 @@ import {
   type ParkSafeRow,
 } from './ParkSafeRequests';
 
-export type ParkSafeState = EntityCollection<ParkSafe, number>;
+export type ParkSafeState = EntityState<ParkSafe, number>;
 
 /** Park-safe records by the vehicle's number `veiid` (-1 for a record without one). */
-export const parkSafeEntityAdapter = createEntityCollectionAdapter<ParkSafe, number>((record) => positionKeyOf(record.veiid));
+export const parkSafeEntityAdapter = createMergingEntityAdapter<ParkSafe, number>((record) => positionKeyOf(record.veiid));
 
 export const INITIAL_PARK_SAFE_STATE: ParkSafeState = parkSafeEntityAdapter.getInitialState();
 

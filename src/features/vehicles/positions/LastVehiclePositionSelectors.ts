@@ -1,17 +1,20 @@
 import type { RootState } from '@/app/store/RootState';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
 import { positionKeyOf } from './positionKeyOf';
 import { GetPositionDetailsSelectors } from './PositionRequests';
-
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
 const entities = (root: RootState) => root.entities.lastVehiclePosition.entities;
 
 /** The entry of one vehicle (number or text id); nothing for an absent id. */
 function entryOf(all: Record<number, LastPositionMiniDto>, id: unknown): LastPositionMiniDto | undefined {
   if (id === undefined || id === null || id === '') return undefined;
-  const key = positionKeyOf(id);
-  return hasOwn(all, key) ? all[key] : undefined;
+  return selectOwnEntity(all, positionKeyOf(id));
+}
+
+/** The entry of a vehicle's `veiid` (number or numeric text); a record without one finds the entry kept under -1. */
+function byVeiid(root: RootState, veiid: unknown): LastPositionMiniDto | undefined {
+  return selectOwnEntity(entities(root), positionKeyOf(veiid));
 }
 
 /**
@@ -38,6 +41,7 @@ function byIdListMaker(ids: readonly (string | number)[] | null | undefined) {
 
 export const LastVehiclePositionSelectors = {
   entities,
+  byVeiid,
   byIdMaker,
   byIdListMaker,
   /** The request state of "position/details". */

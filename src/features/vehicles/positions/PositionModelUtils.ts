@@ -13,9 +13,14 @@ export function lastPositionMiniDtoWithDefaults(position: Position): LastPositio
   };
 }
 
+/** The key of a trail or history position: the vehicle's text id, ":" and the position's `ponperdathor`. */
+export function historyPositionIdOf(vehicleId: string, ponperdathor: string): string {
+  return `${vehicleId}:${ponperdathor}`;
+}
+
 /** The position with its `id`: the text of `veiid`, ":" and `ponperdathor`. */
 export function mapPositionToHistoryPosition<P extends Position>(position: P): P & { id: string } {
-  return { ...position, id: `${String(position.veiid)}:${position.ponperdathor}` };
+  return { ...position, id: historyPositionIdOf(String(position.veiid), position.ponperdathor) };
 }
 
 /** The positions with coordinates, each with its `id`; nothing (or not a list) gives an empty list. */

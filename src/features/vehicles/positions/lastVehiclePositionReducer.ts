@@ -1,6 +1,6 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
-import { createEntityCollectionAdapter, mergeFields, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, mergeFields, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
@@ -9,10 +9,10 @@ import { lastPositionMiniDtoWithDefaults } from './PositionModelUtils';
 import { positionsCarriedBy } from './positionsCarriedBy';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 
-export type LastVehiclePositionState = EntityCollection<LastPositionMiniDto, number>;
+export type LastVehiclePositionState = EntityState<LastPositionMiniDto, number>;
 
 /** Last positions by the vehicle's number `veiid` (-1 for a position without one). */
-export const lastVehiclePositionEntityAdapter = createEntityCollectionAdapter<LastPositionMiniDto, number>((p) => positionKeyOf(p.veiid));
+export const lastVehiclePositionEntityAdapter = createMergingEntityAdapter<LastPositionMiniDto, number>((p) => positionKeyOf(p.veiid));
 
 export const INITIAL_LAST_VEHICLE_POSITION_STATE: LastVehiclePositionState = lastVehiclePositionEntityAdapter.getInitialState();
 

@@ -1,11 +1,12 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { HistoryPosition, Trail } from './LastPositionMiniDto';
+import { historyPositionIdOf } from './PositionModelUtils';
 import { positionsCarriedBy } from './positionsCarriedBy';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
@@ -14,17 +15,17 @@ import { trailReducePositionIdsGroupedByVeiid, type TrailStepResult } from './tr
 
 export interface PositionTrailState {
   /** Exactly the positions named by the current trails. */
-  positions: EntityCollection<HistoryPosition>;
+  positions: EntityState<HistoryPosition>;
   /** One trail per monitored vehicle, in the order the vehicles became monitored. */
-  trails: EntityCollection<Trail>;
+  trails: EntityState<Trail>;
   /** Always a current trail's id, or nothing. */
   selectedVehicleId: string | undefined;
   /** Always a position of the selected vehicle's trail, or nothing. */
   selectedPositionId: string | undefined;
 }
 
-export const positionsEntityAdapter = createEntityCollectionAdapter<HistoryPosition>((p) => p.id);
-export const trailsEntityAdapter = createEntityCollectionAdapter<Trail>((t) => t.vehicleId);
+export const positionsEntityAdapter = createMergingEntityAdapter<HistoryPosition>((p) => p.id);
+export const trailsEntityAdapter = createMergingEntityAdapter<Trail>((t) => t.vehicleId);
 
 export const INITIAL_POSITION_TRAIL_STATE: PositionTrailState = {
   positions: positionsEntityAdapter.getInitialState(),
@@ -36,8 +37,8 @@ export const INITIAL_POSITION_TRAIL_STATE: PositionTrailState = {
 /** The selection made valid again: the vehicle must have a trail and the position must be in it. */
 function withValidSelection(
   state: PositionTrailState,
-  trails: EntityCollection<Trail>,
-  positions: EntityCollection<HistoryPosition>,
+  trails: EntityState<Trail>,
+  positions: EntityState<HistoryPosition>,
   wantedVehicleId: string | undefined,
   wantedPositionId: string | undefined,
 ): PositionTrailState {
@@ -73,7 +74,7 @@ function toTrailPosition(position: Position, vehicleId: string): HistoryPosition
     veiid: Number(vehicleId),
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
-    id: `${vehicleId}:${position.ponperdathor}`,
+    id: historyPositionIdOf(vehicleId, position.ponperdathor),
   };
 }
 

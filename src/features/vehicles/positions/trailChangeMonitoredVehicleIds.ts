@@ -1,4 +1,4 @@
-import type { EntityCollection } from '@/store/entityCollection';
+import type { EntityState } from '@/store/createMergingEntityAdapter';
 import type { Trail } from './LastPositionMiniDto';
 import type { TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
 
@@ -7,7 +7,7 @@ import type { TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
  * ids returned for removal), vehicles that stay keep theirs, and each new vehicle gets an empty
  * trail after them, in the order given. The same set in another order changes nothing.
  */
-export function trailChangeMonitoredVehicleIds(trails: EntityCollection<Trail>, monitoredIds: readonly unknown[]): TrailStepResult {
+export function trailChangeMonitoredVehicleIds(trails: EntityState<Trail>, monitoredIds: readonly unknown[]): TrailStepResult {
   const wanted = new Set(monitoredIds.map((id) => String(id)));
   const current = new Set(trails.ids);
   if (wanted.size === current.size && [...wanted].every((id) => current.has(id))) return { trails, removeIds: [] };

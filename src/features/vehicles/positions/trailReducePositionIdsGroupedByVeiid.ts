@@ -1,8 +1,8 @@
-import type { EntityCollection } from '@/store/entityCollection';
+import type { EntityState } from '@/store/createMergingEntityAdapter';
 import { TRAIL_MAX_NUM_POSITIONS, type Trail } from './LastPositionMiniDto';
 
 export interface TrailStepResult {
-  trails: EntityCollection<Trail>;
+  trails: EntityState<Trail>;
   /** Position ids that no trail names any more. */
   removeIds: string[];
 }
@@ -32,7 +32,7 @@ function joinIds(trailIds: readonly string[], group: readonly string[]): string[
  * as they were.
  */
 export function trailReducePositionIdsGroupedByVeiid(
-  trails: EntityCollection<Trail>,
+  trails: EntityState<Trail>,
   groups: ReadonlyMap<string, readonly string[]>,
 ): TrailStepResult {
   let entities: Record<string, Trail> | undefined;

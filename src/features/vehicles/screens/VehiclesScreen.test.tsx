@@ -15,7 +15,7 @@ import { VehicleSelectActions, VehicleSelectTypes } from '@/features/vehicles/st
 import { probeNavigations, probeText } from '@/navigation/testing/probeScreens';
 import { okAnswer } from '@/testing/fakeAnswer';
 
-import { fakeFleetApi, listCalls, renderVehicleScreens, settle, testFleet, TEST_CLIENT_ID } from './testing/renderVehicleScreens';
+import { fakeFleetApi, listCalls, renderVehicleScreens, settle, testFleet, TEST_CLIENT_ID } from '@/features/vehicles/testing/renderVehicleScreens';
 import {
   VEHICLE_FILTER_CONFIRM_TEST_ID,
   VEHICLE_FILTER_GPS_TEST_ID,

@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '@/app/store/RootState';
 import type { LastPositionMiniDto } from '@/features/vehicles/positions/LastPositionMiniDto';
-import { positionKeyOf } from '@/features/vehicles/positions/positionKeyOf';
+import { LastVehiclePositionSelectors } from '@/features/vehicles/positions/LastVehiclePositionSelectors';
+import { vehiclePageableEntityAdapter } from './vehiclePageableEntityReducer';
 import type { VehicleMini, VehicleWithLastPosition } from './VehicleMini';
-
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
 const state = (root: RootState) => root.entities.vehiclesPageable;
 const entities = (root: RootState) => root.entities.vehiclesPageable.entities;
@@ -14,9 +13,7 @@ const allMonitoringIds = (root: RootState) => root.entities.vehiclesPageable.mon
 /** The stored vehicle with the text form of `id`; nothing for an absent id. */
 function byId(root: RootState, id: string | number | null | undefined): VehicleMini | undefined {
   if (id === undefined || id === null || id === '') return undefined;
-  const all = entities(root);
-  const key = String(id);
-  return hasOwn(all, key) ? all[key] : undefined;
+  return vehiclePageableEntityAdapter.selectById(state(root), String(id));
 }
 
 /** A selector of one stored vehicle (a number id is looked up as its text). */
@@ -33,10 +30,7 @@ function byIdWithPositionMaker(id: string | number | null | undefined) {
   const vehicle = byIdMaker(id);
   const position = (root: RootState): LastPositionMiniDto | undefined => {
     const v = vehicle(root);
-    if (!v) return undefined;
-    const all = root.entities.lastVehiclePosition.entities;
-    const key = positionKeyOf(v.veiid);
-    return hasOwn(all, key) ? all[key] : undefined;
+    return v ? LastVehiclePositionSelectors.byVeiid(root, v.veiid) : undefined;
   };
   // A vehicle without a position is given back as it is stored, which is what this selector means.
   return createSelector([vehicle, position], (v, p): VehicleWithLastPosition | undefined => (v && p ? { ...v, ultimoPontoMini: p } : v), {

@@ -1,13 +1,13 @@
 import type { LastPositionMiniDto } from '@/features/vehicles/positions/LastPositionMiniDto';
 import { positionKeyOf } from '@/features/vehicles/positions/positionKeyOf';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 import type { VehicleMini, VehicleWithLastPosition } from './VehicleMini';
 
 type PositionsByKey = Readonly<Record<number, LastPositionMiniDto>>;
 
 /** The vehicle with `ultimoPontoMini` set to the entry of its `veiid`; left out when there is none. */
 export function toVehicleWithLastPosition(vehicle: VehicleMini, positions: PositionsByKey): VehicleWithLastPosition {
-  const key = positionKeyOf(vehicle.veiid);
-  const position = Object.prototype.hasOwnProperty.call(positions, key) ? positions[key] : undefined;
+  const position = selectOwnEntity(positions, positionKeyOf(vehicle.veiid));
   return position ? { ...vehicle, ultimoPontoMini: position } : vehicle;
 }
 

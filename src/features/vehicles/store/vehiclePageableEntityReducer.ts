@@ -1,6 +1,6 @@
 import type { Action } from '@/store/requests/action';
 import { ClientTypes } from '@/session/clients/ClientTypes';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
 import { toVehicleMiniList } from './toVehicleMiniList';
 import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from './VehicleFilters';
 import type { VehicleMini } from './VehicleMini';
@@ -13,7 +13,7 @@ import {
 } from './VehicleRequests';
 import { VehicleSelectActions } from './VehicleSelectActions';
 
-export interface VehiclePageableState extends EntityCollection<VehicleMini> {
+export interface VehiclePageableState extends EntityState<VehicleMini> {
   /** Ids shown by the unfiltered list, in list order. */
   listedIds: string[];
   /** Ids shown by the filtered list, in list order. */
@@ -23,7 +23,7 @@ export interface VehiclePageableState extends EntityCollection<VehicleMini> {
   filters: VehicleFilters;
 }
 
-export const vehiclePageableEntityAdapter = createEntityCollectionAdapter<VehicleMini>((vehicle) => vehicle.id);
+export const vehiclePageableEntityAdapter = createMergingEntityAdapter<VehicleMini>((vehicle) => vehicle.id);
 
 export const INITIAL_VEHICLE_PAGEABLE_STATE: VehiclePageableState = {
   ...vehiclePageableEntityAdapter.getInitialState(),

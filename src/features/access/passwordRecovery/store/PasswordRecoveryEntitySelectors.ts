@@ -1,11 +1,10 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/app/store/RootState';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 
 import type { PasswordRecoveryOption } from './PasswordRecoveryOption';
 import type { PasswordRecoveryOptionId } from './passwordRecoveryEntityReducer';
-
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
 const slice = (root: RootState) => root.entities.passwordRecovery;
 const optionIds = (root: RootState) => root.entities.passwordRecovery.options.ids;
@@ -13,7 +12,7 @@ const optionEntities = (root: RootState) => root.entities.passwordRecovery.optio
 
 const allOptions = createSelector([optionIds, optionEntities], (ids, entities): PasswordRecoveryOption[] =>
   ids.flatMap((id) => {
-    const option = hasOwn(entities, id) ? entities[id] : undefined;
+    const option = selectOwnEntity(entities, id);
     return option ? [option] : [];
   }),
 );
@@ -24,7 +23,7 @@ const isEmptyId = (id: PasswordRecoveryOptionId | null | undefined) => id === un
 /** A memoised selector of the option with that id; an empty id or an unknown one gives nothing. */
 function optionByIdMaker(id: PasswordRecoveryOptionId | null | undefined) {
   return createSelector([optionEntities], (entities): PasswordRecoveryOption | undefined =>
-    !isEmptyId(id) && hasOwn(entities, id as PasswordRecoveryOptionId) ? entities[id as PasswordRecoveryOptionId] : undefined,
+    isEmptyId(id) ? undefined : selectOwnEntity(entities, id as PasswordRecoveryOptionId),
   );
 }
 

@@ -1,5 +1,5 @@
 import type { Action } from '@/store/requests/action';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
 
 import { PasswordRecoveryActions, type GetOptionsSuccessPayload, type RequestCodePayload, type SetLoginPayload } from './PasswordRecoveryActions';
 import type { PasswordRecoveryOption } from './PasswordRecoveryOption';
@@ -10,7 +10,7 @@ export interface PasswordRecoveryState {
   /** The login whose password is being reset, exactly as typed. */
   login: string | undefined;
   /** The options the server offered for `login`, in the server's order. */
-  options: EntityCollection<PasswordRecoveryOption, PasswordRecoveryOptionId>;
+  options: EntityState<PasswordRecoveryOption, PasswordRecoveryOptionId>;
   /** The option of the last code request; a resend reuses it. */
   selectedOptionId: string | undefined;
   /** When the last code request succeeded (phone clock, ms since the epoch); 0 before any. */
@@ -18,7 +18,7 @@ export interface PasswordRecoveryState {
 }
 
 /** Options keyed by their own id, unchanged. */
-export const passwordRecoveryOptionEntityAdapter = createEntityCollectionAdapter<PasswordRecoveryOption, PasswordRecoveryOptionId>(
+export const passwordRecoveryOptionEntityAdapter = createMergingEntityAdapter<PasswordRecoveryOption, PasswordRecoveryOptionId>(
   (option) => option.id,
 );
 

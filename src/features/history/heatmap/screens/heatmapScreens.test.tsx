@@ -7,7 +7,7 @@ import { LIST_ERROR_PREFIX } from '@/components/list/AppListEmpty';
 import { APP_LOADING_TEST_ID } from '@/components/text/AppLoading';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { Heatmap, mockMapViews } from '@/map/testing/reactNativeMapsMock';
-import { pickInPicker } from '@/services/dateTimePicker/testing/fakeDateTimePickerModal';
+import { pickInPicker } from '@/services/dateTimePicker/fakeDateTimePickerModal';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import { PERIOD_PICKER_END_DATE_TEST_ID, PERIOD_PICKER_START_DATE_TEST_ID } from '../../historyTestIds';
@@ -20,7 +20,7 @@ import { HeatmapFilterResult } from './HeatmapFilterResult';
 import { HeatmapReportScreen } from './HeatmapReportScreen';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/map/testing/reactNativeMapsMock'));
-jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/testing/fakeDateTimePickerModal'));
+jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/fakeDateTimePickerModal'));
 
 const NOW = new Date(2025, 2, 10, 14, 0, 0);
 const HINT = 'Toque sobre um veículo para selecioná-lo';

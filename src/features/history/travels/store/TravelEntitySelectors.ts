@@ -2,9 +2,8 @@ import { createSelector } from 'reselect';
 
 import type { Travel } from '@/api/models/Travel';
 import type { RootState } from '@/app/store/RootState';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 import { deserializeDate } from '@/utils/serializeDate';
-
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
 const state = (root: RootState) => root.entities.travel;
 const entities = (root: RootState) => root.entities.travel.entities;
@@ -14,7 +13,7 @@ const periodEndStr = (root: RootState) => root.entities.travel.periodEndStr;
 
 /** A selector of one travel; no id gives nothing. */
 function byIdMaker(id: string | null | undefined) {
-  return createSelector([entities], (all): Travel | undefined => (id !== undefined && id !== null && hasOwn(all, id) ? all[id] : undefined));
+  return createSelector([entities], (all): Travel | undefined => (id !== undefined && id !== null ? selectOwnEntity(all, id) : undefined));
 }
 
 export const travelEntitySelectors = {

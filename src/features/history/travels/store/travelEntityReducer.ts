@@ -1,12 +1,12 @@
 import type { Travel } from '@/api/models/Travel';
 import type { Action } from '@/store/requests/action';
-import { createEntityCollectionAdapter, type EntityCollection } from '@/store/entityCollection';
+import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
 import { serializeDate } from '@/utils/serializeDate';
 
 import { travelIdOf } from './travelIdOf';
 import { TravelsGetByVehicleActions, type TravelRequestPayload, type TravelSuccessPayload, type TravelVehicleId } from './TravelRequests';
 
-export interface TravelState extends EntityCollection<Travel> {
+export interface TravelState extends EntityState<Travel> {
   /** The vehicle of the last request, as the filter gave it. */
   vehicleId: TravelVehicleId | undefined;
   /** The period of the last request, each end as stored date text. */
@@ -14,7 +14,7 @@ export interface TravelState extends EntityCollection<Travel> {
   periodEndStr: string | undefined;
 }
 
-export const travelEntityAdapter = createEntityCollectionAdapter<Travel>(travelIdOf);
+export const travelEntityAdapter = createMergingEntityAdapter<Travel>(travelIdOf);
 
 export const INITIAL_TRAVEL_STATE: TravelState = {
   ...travelEntityAdapter.getInitialState(),

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Position } from '@/api/models/Position';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 import { PermissoesConfigBean } from '@/session/user/Permissoes';
 import { UserActions } from '@/session/user/UserActions';
 import { spacingFn } from '@/theme/spacingFn';

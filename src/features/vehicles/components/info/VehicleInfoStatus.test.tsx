@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { Position } from '@/api/models/Position';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 import { lightTheme } from '@/theme/lightTheme';
 import { spacingFn } from '@/theme/spacingFn';
 

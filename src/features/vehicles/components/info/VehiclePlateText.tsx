@@ -9,7 +9,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import type { TypographyVariant } from '@/theme/Theme';
 import { useEffectiveFontScale } from '@/theme/useEffectiveFontScale';
 import { formatVehiclePlate } from '@/utils/vehicleFormatters';
-import { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/vehiclesTestIds';
 
 export { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID };
 

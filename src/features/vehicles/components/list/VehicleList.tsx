@@ -9,7 +9,7 @@ import { useVehicleListItemHeightSpacing } from './useVehicleListItemHeightSpaci
 import { VehicleListEmpty } from './VehicleListEmpty';
 import { VehicleListFooter } from './VehicleListFooter';
 import { VehicleListItem } from './VehicleListItem';
-import { VEHICLE_LIST_TEST_ID } from '@/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLE_LIST_TEST_ID } from '@/features/vehicles/vehiclesTestIds';
 
 export { VEHICLE_LIST_TEST_ID };
 

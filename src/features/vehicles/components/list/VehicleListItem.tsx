@@ -23,7 +23,7 @@ import { useSpacing } from '@/theme/useSpacing';
 
 import { DeviceIdInfo } from './DeviceIdInfo';
 import { useVehicleListItemHeightSpacing } from './useVehicleListItemHeightSpacing';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID } from '@/features/vehicles/screens/vehiclesTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID } from '@/features/vehicles/vehiclesTestIds';
 
 export { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID };
 

@@ -11,7 +11,7 @@ import {
   settle,
   testFleet,
   TEST_CLIENT_ID,
-} from '@/features/vehicles/screens/testing/renderVehicleScreens';
+} from '@/features/vehicles/testing/renderVehicleScreens';
 import { GetVehicleListActions, GetVehicleListFilteredActions, VEHICLE_LIST_PAGE_SIZE as SIZE } from '@/features/vehicles/store/VehicleRequests';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { probeNavigations } from '@/navigation/testing/probeScreens';

@@ -7,7 +7,7 @@ import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { VEHICLE_GPS_TEST_ID } from '@/features/vehicles/components/info/VehicleGps';
 import { VEHICLE_IGNITION_TEST_ID } from '@/features/vehicles/components/info/VehicleIgnition';
 import { VEHICLE_NO_COMMUNICATION_TEST_ID } from '@/features/vehicles/components/info/VehicleNoCommunication';
-import { createTestAppStore } from '@/screenHelpers/testing/createTestAppStore';
+import { createTestAppStore } from '@/testing/createTestAppStore';
 import { lightTheme } from '@/theme/lightTheme';
 import { spacingFn } from '@/theme/spacingFn';
 

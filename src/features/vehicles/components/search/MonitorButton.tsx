@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AppButton, type AppButtonProps } from '@/components/buttons/AppButton';
 import { useI18n } from '@/i18n/useI18n';
-import { MONITOR_BUTTON_TEST_ID } from '@/features/vehicles/screens/vehiclesTestIds';
+import { MONITOR_BUTTON_TEST_ID } from '@/features/vehicles/vehiclesTestIds';
 
 export { MONITOR_BUTTON_TEST_ID };
 

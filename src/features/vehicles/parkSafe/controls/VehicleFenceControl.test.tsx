@@ -5,7 +5,7 @@ import type { ParkSafe } from '@/api/models/ParkSafe';
 import type { Action } from '@/store/requests/action';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { MODAL_CANCEL_BUTTON_TEST_ID, MODAL_CONFIRM_BUTTON_TEST_ID } from '@/components/modal/ModalConfirmActionButtons';
-import { createRecordingStore, renderInVehicleStack, type RecordingStore } from '@/features/vehicles/details/testing/renderInVehicleStack';
+import { createRecordingStore, renderInVehicleStack, type RecordingStore } from '@/features/vehicles/testing/renderInVehicleStack';
 import type { AppNavigation } from '@/navigation/AppNavigation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { lightTheme } from '@/theme/lightTheme';
@@ -35,7 +35,7 @@ import {
 import { VehicleFenceControl } from './VehicleFenceControl';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its modules with require */
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetModalMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/features/vehicles/testing/bottomSheetModalMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const CHANGE_TYPES = [Activate.request.type, Update.request.type, Delete.request.type, Listening.request.type];

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DateTimePickerModalProps } from '../DateTimePickerModalProps';
+import type { DateTimePickerModalProps } from './DateTimePickerModalProps';
 
 export const FAKE_DATE_TIME_PICKER_TEST_ID = 'fake-date-time-picker';
 
 /**
  * Stands in for the device's date-time picker in screen tests: while open it draws one view that
  * carries its mode and the value it opened with, and the test "picks" through `pickInPicker`.
- * Use: jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/testing/fakeDateTimePickerModal')).
+ * Use: jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/fakeDateTimePickerModal')).
  */
 export function DateTimePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DateTimePickerModalProps) {
   if (!isVisible) return null;

@@ -1,30 +1,57 @@
-/** A normalised set of records: keys in the order the records first arrived, records by key. */
-export interface EntityCollection<T, K extends string | number = string> {
-  ids: K[];
-  entities: Record<K, T>;
+import { createSelector, type EntityId, type EntityState as ToolkitEntityState } from '@reduxjs/toolkit';
+
+/**
+ * A normalised set of records, Redux Toolkit's own `EntityState`: keys in the order the records
+ * first arrived (`ids`), records by key (`entities`).
+ */
+export type EntityState<T, K extends EntityId = string> = ToolkitEntityState<T, K>;
+
+/** The read side of a collection, as Redux Toolkit's adapters hand it out from `getSelectors`. */
+export interface MergingEntitySelectors<T, K extends EntityId, Root> {
+  selectIds: (root: Root) => K[];
+  selectEntities: (root: Root) => Record<K, T>;
+  selectAll: (root: Root) => T[];
+  selectTotal: (root: Root) => number;
+  selectById: (root: Root, key: K) => T | undefined;
 }
 
-export interface EntityCollectionAdapter<T, K extends string | number> {
+/**
+ * Redux Toolkit's `createEntityAdapter` shape with one difference: `upsertMany` merges an incoming
+ * record into the stored one and keeps the stored object (and the whole collection) when nothing
+ * in it changes, so a poll that repeats what the store holds redraws nothing.
+ */
+export interface MergingEntityAdapter<T, K extends EntityId> {
   selectId: (item: T) => K;
-  getInitialState(): EntityCollection<T, K>;
+  getInitialState(): EntityState<T, K>;
   /**
    * Adds each record with a new key at the end of `ids`, and merges a record with a known key into
    * the stored one (its fields replace the stored ones, stored fields it lacks stay). A stored
    * record that the merge would not change keeps its identity, and so does the collection when no
    * record changed: a poll that repeats what the store holds redraws nothing.
    */
-  upsertMany(state: EntityCollection<T, K>, items: readonly T[]): EntityCollection<T, K>;
+  upsertMany(state: EntityState<T, K>, items: readonly T[]): EntityState<T, K>;
   /** Removes the records of the keys; unknown keys are skipped. */
-  removeMany(state: EntityCollection<T, K>, keys: readonly K[]): EntityCollection<T, K>;
+  removeMany(state: EntityState<T, K>, keys: readonly K[]): EntityState<T, K>;
   /**
    * `upsertMany` of `items` followed by `removeMany` of `removeKeys`, building the collection once
    * (a record upserted and removed in the same step leaves no trace).
    */
-  upsertAndRemoveMany(state: EntityCollection<T, K>, items: readonly T[], removeKeys: readonly K[]): EntityCollection<T, K>;
-  selectById(state: EntityCollection<T, K>, key: K): T | undefined;
+  upsertAndRemoveMany(state: EntityState<T, K>, items: readonly T[], removeKeys: readonly K[]): EntityState<T, K>;
+  /** The record of `key`, or undefined; only the collection's own keys count (never "constructor" or "toString"). */
+  selectById(state: EntityState<T, K>, key: K): T | undefined;
+  /** Selectors over the collection that `selectState` picks out of a larger state. */
+  getSelectors<Root>(selectState: (root: Root) => EntityState<T, K>): MergingEntitySelectors<T, K, Root>;
 }
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The record of `key` in a collection's `entities`, or undefined: only the collection's own keys
+ * count, so an id such as "constructor" or "toString" never finds a built-in of the record.
+ */
+export function selectOwnEntity<T, K extends EntityId>(entities: Readonly<Record<K, T>>, key: K): T | undefined {
+  return hasOwn(entities, key) ? entities[key] : undefined;
+}
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -47,9 +74,10 @@ export function mergeFields<T extends object>(stored: T, incoming: Partial<T>): 
 }
 
 /** The collection operations for records keyed by `selectId`. */
-export function createEntityCollectionAdapter<T extends object, K extends string | number = string>(
+export function createMergingEntityAdapter<T extends object, K extends EntityId = string>(
   selectId: (item: T) => K,
-): EntityCollectionAdapter<T, K> {
+): MergingEntityAdapter<T, K> {
+  const selectById = (state: EntityState<T, K>, key: K): T | undefined => selectOwnEntity(state.entities, key);
   return {
     selectId,
     getInitialState: () => ({ ids: [], entities: {} as Record<K, T> }),
@@ -113,6 +141,19 @@ export function createEntityCollectionAdapter<T extends object, K extends string
       return { ids, entities };
     },
 
-    selectById: (state, key) => (hasOwn(state.entities, key) ? state.entities[key] : undefined),
+    selectById,
+
+    getSelectors<Root>(selectState: (root: Root) => EntityState<T, K>): MergingEntitySelectors<T, K, Root> {
+      const selectEntities = (root: Root) => selectState(root).entities;
+      const selectIds = (root: Root) => selectState(root).ids;
+      const selectAll = createSelector([selectIds, selectEntities], (ids, entities) => ids.map((id) => entities[id]));
+      return {
+        selectIds,
+        selectEntities,
+        selectAll,
+        selectTotal: (root) => selectIds(root).length,
+        selectById: (root, key) => selectById(selectState(root), key),
+      };
+    },
   };
 }

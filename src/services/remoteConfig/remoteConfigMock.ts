@@ -1,7 +1,7 @@
 // A stand-in for the remote configuration module in Jest: it answers "service_links" with a text
 // the test sets, and every other key with an empty text. Use it in a test file with:
-//   jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/testing/remoteConfigMock'));
-import type { RemoteConfig } from '../RemoteConfig';
+//   jest.mock('@/services/remoteConfig/RemoteConfig', () => jest.requireActual('@/services/remoteConfig/remoteConfigMock'));
+import type { RemoteConfig } from './RemoteConfig';
 
 let serviceLinksText = '[]';
 

@@ -4,7 +4,7 @@ import type {
   BiometriaService,
   BiometriaSignatureOptions,
   BiometriaSignatureResult,
-} from '../BiometriaService';
+} from './BiometriaService';
 
 /** What the fake phone does; a test changes it between steps. */
 export interface FakeBiometriaPhone {
