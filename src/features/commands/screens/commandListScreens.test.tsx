@@ -6,7 +6,7 @@ import { BACK_BUTTON_TEST_ID } from '@/components/layout/BackButton';
 import { APP_LOADING_TEST_ID } from '@/components/text/AppLoading';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { PERIOD_PICKER_START_DATE_TEST_ID } from '@/features/history/historyTestIds';
-import { pickInPicker } from '@/services/dateTimePicker/testing/fakeDateTimePickerModal';
+import { pickInPicker } from '@/services/dateTimePicker/fakeDateTimePickerModal';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import {
@@ -21,7 +21,7 @@ import { fakeCommandApi } from '../testing/fakeCommandApi';
 import { renderCommandScreens, SEND_COMMANDS, SENT_COMMANDS, settle } from '../testing/renderCommandScreens';
 import { CommandsScreen } from './CommandsScreen';
 
-jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/testing/fakeDateTimePickerModal'));
+jest.mock('@/services/dateTimePicker/DateTimePickerModal', () => jest.requireActual('@/services/dateTimePicker/fakeDateTimePickerModal'));
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its modules with require */
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 

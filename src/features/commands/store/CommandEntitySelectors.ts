@@ -2,27 +2,20 @@ import { createSelector } from 'reselect';
 
 import type { Command, CommandAvailable, CommandOption } from '@/api/models/Command';
 import type { RootState } from '@/app/store/RootState';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 import { deserializeDate } from '@/utils/serializeDate';
 
 import { orderCommandOptionKeys } from './orderCommandOptionKeys';
 
-const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** A maker of a selector of one record by key; an absent key or one not stored gives nothing. */
 function byIdMakerOver<T>(entities: (root: RootState) => Record<string, T>) {
   return (id: string | number | null | undefined) =>
-    createSelector([entities], (all): T | undefined => {
-      if (id === undefined || id === null) return undefined;
-      const key = String(id);
-      return hasOwn(all, key) ? all[key] : undefined;
-    });
+    createSelector([entities], (all): T | undefined => (id === undefined || id === null ? undefined : selectOwnEntity<T, string>(all, String(id))));
 }
 
 function byIdOver<T>(entities: (root: RootState) => Record<string, T>) {
   return (root: RootState, id: string | number | null | undefined): T | undefined => {
-    if (id === undefined || id === null) return undefined;
-    const all = entities(root);
-    return hasOwn(all, String(id)) ? all[String(id)] : undefined;
+    return id === undefined || id === null ? undefined : selectOwnEntity<T, string>(entities(root), String(id));
   };
 }
 

@@ -1,11 +1,11 @@
 import type { CommandAvailable } from '@/api/models/Command';
-import type { EntityCollection } from '@/store/entityCollection';
+import type { EntityState } from '@/store/createMergingEntityAdapter';
 import type { Action } from '@/store/requests/action';
 
 import { collectFirstOfEachKey, emptyCollection, keyOrMissing } from './commandCollection';
 import { GetCommandAvailableActions, type GetCommandAvailableRequestPayload } from './CommandRequests';
 
-export interface CommandAvailableState extends EntityCollection<CommandAvailable> {
+export interface CommandAvailableState extends EntityState<CommandAvailable> {
   /** The vehicle of the last request: the one the option screens load options for and send to. */
   vehicleId: string | undefined;
 }

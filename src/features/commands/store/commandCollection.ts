@@ -1,4 +1,4 @@
-import type { EntityCollection } from '@/store/entityCollection';
+import { selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 
 /** The key of a record whose own key is absent, empty or zero. */
 export const MISSING_KEY = '-1';
@@ -13,14 +13,14 @@ export function keyOrMissing(value: unknown): string {
  * The records of an answer keyed by `keyOf`, in the answer's order. Of several records with one
  * key only the first is kept; entries that are not records are skipped.
  */
-export function collectFirstOfEachKey<T extends object>(list: unknown, keyOf: (item: T) => string): EntityCollection<T> {
+export function collectFirstOfEachKey<T extends object>(list: unknown, keyOf: (item: T) => string): EntityState<T> {
   const ids: string[] = [];
   const entities: Record<string, T> = {};
   if (!Array.isArray(list)) return { ids, entities };
   for (const item of list) {
     if (!item || typeof item !== 'object' || Array.isArray(item)) continue;
     const key = keyOf(item as T);
-    if (Object.prototype.hasOwnProperty.call(entities, key)) continue;
+    if (selectOwnEntity(entities, key) !== undefined) continue;
     ids.push(key);
     entities[key] = item as T;
   }
@@ -28,4 +28,4 @@ export function collectFirstOfEachKey<T extends object>(list: unknown, keyOf: (i
 }
 
 /** An empty collection. */
-export const emptyCollection = <T>(): EntityCollection<T> => ({ ids: [], entities: {} });
+export const emptyCollection = <T>(): EntityState<T> => ({ ids: [], entities: {} });

@@ -1,12 +1,12 @@
 import type { Command } from '@/api/models/Command';
-import type { EntityCollection } from '@/store/entityCollection';
+import type { EntityState } from '@/store/createMergingEntityAdapter';
 import type { Action } from '@/store/requests/action';
 import { serializeDate } from '@/utils/serializeDate';
 
 import { collectFirstOfEachKey, emptyCollection, keyOrMissing } from './commandCollection';
 import { GetCommandsActions, type GetCommandsRequestPayload, type GetCommandsSuccessPayload } from './CommandRequests';
 
-export interface CommandState extends EntityCollection<Command> {
+export interface CommandState extends EntityState<Command> {
   /** The vehicle and period of the last request that changed the list (absent at first). */
   vehicleId: string | undefined;
   periodStartStr: string | undefined;

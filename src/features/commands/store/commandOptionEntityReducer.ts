@@ -1,11 +1,11 @@
 import type { CommandOption } from '@/api/models/Command';
-import type { EntityCollection } from '@/store/entityCollection';
+import type { EntityState } from '@/store/createMergingEntityAdapter';
 import type { Action } from '@/store/requests/action';
 
 import { collectFirstOfEachKey, emptyCollection, keyOrMissing } from './commandCollection';
 import { GetCommandOptionsActions, type GetCommandOptionsRequestPayload } from './CommandRequests';
 
-export interface CommandOptionState extends EntityCollection<CommandOption> {
+export interface CommandOptionState extends EntityState<CommandOption> {
   vehicleId: string | undefined;
   commandId: string | undefined;
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeFleetApi, renderVehicleScreens, testFleet } from '@/features/vehicles/screens/testing/renderVehicleScreens';
+import { fakeFleetApi, renderVehicleScreens, testFleet } from '@/features/vehicles/testing/renderVehicleScreens';
 import { GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { UserActions } from '@/session/user/UserActions';
 
