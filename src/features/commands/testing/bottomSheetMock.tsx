@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 // A stand-in for the bottom-sheet library in tests: a sheet draws its content only while open,
 // and reports each change of position (-1 when closed) as the library does once it has moved.
@@ -38,14 +38,4 @@ export default function BottomSheet({ ref, index = -1, onChange, children }: Bot
   );
 }
 
-export function BottomSheetView({ children, testID }: { children?: ReactNode; testID?: string }) {
-  return <View testID={testID}>{children}</View>;
-}
-
-export function BottomSheetBackdrop() {
-  return null;
-}
-
-export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { BottomSheetBackdrop, BottomSheetModalProvider, BottomSheetView } from '@/features/vehicles/testing/bottomSheetModalMock';
