@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { baseUrl, openApp, type AppSession } from '../harness';
 import { ALERT_DIALOG, alertButton, byTestId, chooseClient, DRAWER_CONTENT, drawerEntryTitles, login, openDrawer, visible } from '../steps';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
+import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID, vehicleActionTestId } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 import {
   COMMAND_AVAILABLE_ITEM_TEST_ID,
   COMMAND_AVAILABLE_SHEET_TEST_ID,
@@ -130,6 +132,20 @@ test('commands: demo picks a vehicle, sees its sent commands, sends one option a
   await askTheSamePeriodAgain(page);
   await page.locator(ROWS).first().filter({ hasText: 'Enviado' }).waitFor({ timeout: 20000 });
   assert.match((await rowTexts(page))[0]!, /Acionar uma saída[\s\S]*Data\/Hora Envio\s+10\/03\/2025 \d\d:\d\d:\d\d[\s\S]*Status\s+Enviado/);
+  assert.deepEqual(app.problems, []);
+});
+
+test('commands: the "Comandos" action of a vehicle\'s details opens the sent commands of that vehicle', async () => {
+  app = await openApp();
+  const { page } = app;
+  const requests = recordCommandRequests(page);
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Transportes Horizonte');
+  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click();
+  const details = page.locator(visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID)));
+  await details.locator(byTestId(vehicleActionTestId('action-comandos'))).click({ timeout: 20000 });
+  await waitForRowWith(page, 'Desbloquear veículo');
+  assert.deepEqual(requests, [`GET veiculos/${VEHICLE_ID}/comandos-enviados`]);
   assert.deepEqual(app.problems, []);
 });
 
