@@ -54,6 +54,46 @@ import { getCommandAvailableSaga } from '@/features/commands/store/getCommandAva
 import { getCommandOptionsSaga } from '@/features/commands/store/getCommandOptionsSaga';
 import { getCommandsSaga } from '@/features/commands/store/getCommandsSaga';
 import { sendCommandSaga } from '@/features/commands/store/sendCommandSaga';
+import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
+import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
+import type { ForegroundNotificationDisplay } from '@/features/monitoring/notifications/showForegroundNotification';
+import type { BanksApiImpl } from '@/api/resources/BanksApiImpl';
+import type { CelularApiImpl } from '@/api/resources/CelularApiImpl';
+import type { PreUserRegisterApiImpl } from '@/api/resources/PreUserRegisterApiImpl';
+import type { RouteApi } from '@/api/resources/RouteApi';
+import { GetRouteActions, GetRoutesActions, RouteCreateActions, RouteEditActions, RouteOptimizeActions } from '@/features/routes/store/RouteActions';
+import { createRouteSaga, getRouteSaga, getRoutesSaga, optimizeRouteSaga, routeEditSaga } from '@/features/routes/store/routeSagas';
+import { BankGetListActions } from '@/features/registration/lists/BankActions';
+import { bankGetListSaga } from '@/features/registration/lists/bankGetListSaga';
+import { CelularActions } from '@/features/registration/lists/CelularActions';
+import { celularGetListCodigoPaisSaga } from '@/features/registration/lists/celularGetListCodigoPaisSaga';
+import {
+  PreUserRegisterCreateActions,
+  PreUserRegisterFinalizeActions,
+  PreUserRegisterGetActions,
+  PreUserRegisterGetAddressActions,
+  PreUserRegisterGetClientsActions,
+  PreUserRegisterGetFleetCitiesActions,
+  PreUserRegisterGetFranchiseStatesActions,
+  PreUserRegisterGetVehicleTypeBrandsActions,
+  PreUserRegisterGetVehicleTypeModelsActions,
+  PreUserRegisterGetVehicleTypesActions,
+  PreUserRegisterUpdateActions,
+} from '@/features/registration/store/PreUserRegisterActions';
+import {
+  createPreUserRegisterSaga,
+  finalizePreUserRegisterSaga,
+  getAddressPreUserRegisterSaga,
+  getClientsPreUserRegisterSaga,
+  getFleetCitiesPreUserRegisterSaga,
+  getFranchiseStatesPreUserRegisterSaga,
+  getPreUserRegisterSaga,
+  getVehicleTypeBrandsPreUserRegisterSaga,
+  getVehicleTypeModelsPreUserRegisterSaga,
+  getVehicleTypesPreUserRegisterSaga,
+  updatePreUserRegisterSaga,
+} from '@/features/registration/store/preUserRegisterSagas';
 
 /**
  * The API objects as the root task hands them out, one member per server resource (`auth`,
@@ -72,6 +112,10 @@ export interface RootSagaApis {
   history?: HistoryApi;
   travel?: TravelApi;
   command?: CommandApi;
+  route?: RouteApi;
+  preUserRegister?: PreUserRegisterApiImpl;
+  banks?: BanksApiImpl;
+  celular?: CelularApiImpl;
   api?: ApiInstance;
 }
 
@@ -99,9 +143,9 @@ export function rootRegistrations(
 ): ForkEffect[] {
   return [
     /*  1 */ register.takeLatest(StartupTypes.STARTUP_START, startupSaga, apis?.auth, notificationService),
-    //  2    register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga),
+    /*  2 */ register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga, notificationService as ForegroundNotificationDisplay | undefined),
     /*  3 */ register.restarting(authRootSaga, apis?.auth as AuthApi, notificationService as PushTokenService | undefined),
-    //  4    register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga, apis),
+    /*  4 */ register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga),
     /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis?.client as ClientApi),
     /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis?.position as PositionApi),
     /*  7 */ register.afterStartup(monitoringControl),
@@ -114,13 +158,13 @@ export function rootRegistrations(
     /* 14 */ register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command as CommandApi),
     /* 15 */ register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command as CommandApi),
     /* 16 */ register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis?.command as CommandApi),
-    // 17    register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route),
+    /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route as RouteApi),
     // 18    register.debounce(AddressSearchActions),
     // 19    register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),
-    // 20    register.takeLatest(RouteCreateActions, createRouteSaga, apis?.route),
-    // 21    register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis?.route),
-    // 22    register.takeLatest(GetRouteActions, getRouteSaga, apis?.route),
-    // 23    register.takeLatest(RouteEditActions, routeEditSaga, apis?.route),
+    /* 20 */ register.takeLatest(RouteCreateActions, createRouteSaga, apis?.route as RouteApi),
+    /* 21 */ register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis?.route as RouteApi),
+    /* 22 */ register.takeLatest(GetRouteActions, getRouteSaga, apis?.route as RouteApi),
+    /* 23 */ register.takeLatest(RouteEditActions, routeEditSaga, apis?.route as RouteApi),
     // 24    register.debounce(GetReferencePointActions),
     // 25    register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint),
     /* 26 */ register.debounce(GetVehicleListActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
@@ -129,23 +173,23 @@ export function rootRegistrations(
     /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle as VehicleApi),
     /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle as VehicleApi),
     /* 31 */ register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history as HistoryApi),
-    // 32    register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister),
-    // 33    register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister),
-    // 34    register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis?.preUserRegister),
-    // 35    register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis?.preUserRegister),
-    // 36    register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis?.preUserRegister),
-    // 37    register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis?.preUserRegister),
-    // 38    register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis?.preUserRegister),
-    // 39    register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis?.preUserRegister),
-    // 40    register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis?.preUserRegister),
-    // 41    register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis?.preUserRegister),
-    // 42    register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis?.preUserRegister),
-    // 43    register.takeLatest(BankGetListActions, bankGetListSaga, apis?.banks),
+    /* 32 */ register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 33 */ register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 34 */ register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 35 */ register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 36 */ register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 37 */ register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 38 */ register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 39 */ register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 40 */ register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 41 */ register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 42 */ register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
+    /* 43 */ register.takeLatest(BankGetListActions, bankGetListSaga, apis?.banks as BanksApiImpl),
     /* 44 */ register.restarting(userSaga, apis?.user as UserApiImpl),
     /* 45 */ register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
-    // 48    register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular),
+    /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular as CelularApiImpl),
     // 49    register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
   ];

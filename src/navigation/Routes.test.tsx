@@ -136,7 +136,10 @@ describe('Routes, the gate', () => {
     app.alarmPrepared();
 
     expect(splash()).toBeNull();
-    expect(shown('VehiclesScreen', { leftIcon: 'menu' })).toBeOnTheScreen();
+    // The drawer starts on the vehicle list, and the alarm's vehicle opens over it.
+    settle();
+    expect(shown('VehicleDetailsScreen', { vehicleId: '907' })).toBeOnTheScreen();
+    expect(screen.getByText(probeText('VehiclesScreen', { leftIcon: 'menu' }), { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText(probeText('SettingsChangePasswordScreen'), { includeHiddenElements: true })).toBeNull();
   });
 

@@ -1,3 +1,5 @@
+import { useClickEstacioneSeguroVioladoNotification } from '@/features/monitoring/notifications/useClickEstacioneSeguroVioladoNotification';
+
 import type { DrawerRouteName } from './RouteParamLists';
 import { useInitialDrawerRouteName } from './useInitialDrawerRouteName';
 
@@ -8,7 +10,7 @@ export interface DrawerScreenManager {
 /** What the drawer needs while it is shown. */
 export function useDrawerScreenManager(): DrawerScreenManager {
   const initialRouteName = useInitialDrawerRouteName();
-  // The opening of a prepared park-safe alarm runs here, for as long as the drawer is shown:
-  // useClickEstacioneSeguroVioladoNotification();
+  // The opening of a prepared park-safe alarm runs here, for as long as the drawer is shown.
+  useClickEstacioneSeguroVioladoNotification();
   return { initialRouteName };
 }

@@ -7,6 +7,7 @@ import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { NotificationActions } from '@/features/monitoring/notifications/NotificationActions';
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { isEstacioneSeguroViolado } from '@/features/monitoring/notifications/isEstacioneSeguroViolado';
 import { getNotificationServiceInstance, type NotificationService } from '@/services/notification/NotificationService';
 import { rootReducer, type RootState } from './rootReducer';
 import { StartupCreators } from '@/store/startupReducer';
@@ -48,7 +49,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
   notificationService.setOnMessageClickCallback((event) => {
     console.info('MESSAGE_CLICKED!', event.state);
     // Only a tapped park-safe alarm leads anywhere; any other message is only logged.
-    if (event.notification.data?.tipo === 'ESTACIONE_SEGURO_VIOLADO') {
+    if (isEstacioneSeguroViolado(event.notification)) {
       store.dispatch(NotificationCustomActions.onClickEstacioneSeguroViolado.request(event.notification));
     }
   });

@@ -86,8 +86,9 @@ describe('store set-up and the notification service', () => {
   ])('%s on a park-safe alarm asks for its preparation, with the notification alone as payload', (_name, state) => {
     const t = setUp();
     t.installed.click!({ state, notification: alarm });
-    expect(t.notificationActions()).toEqual([{ type: 'notification/onClickEstacioneSeguroViolado/request', payload: alarm }]);
-    expect(t.store.getState().requests.notificationCustomExtra.clickEstacioneSeguroViolado.isLoading).toBe(true);
+    expect(t.notificationActions()[0]).toEqual({ type: 'notification/onClickEstacioneSeguroViolado/request', payload: alarm });
+    // The preparation ran at once: nobody is logged in here.
+    expect(t.store.getState().requests.notificationCustomExtra.clickEstacioneSeguroViolado.errorMsg).toBe('Usuário não logado!');
     expect(infoSpy).toHaveBeenCalledWith('MESSAGE_CLICKED!', state);
   });
 
@@ -143,7 +144,7 @@ describe('store set-up with the app’s own notification service', () => {
     configureStore({}, { apis: offlineApis(), enhancers: [enhancer] });
     handlers.message.at(-1)!(pushMessage);
     handlers.opened.at(-1)!(pushMessage);
-    expect(seen.filter((a) => a.type.startsWith('notification/'))).toEqual([
+    expect(seen.filter((a) => a.type === 'notification/receive' || a.type === 'notification/onClickEstacioneSeguroViolado/request')).toEqual([
       { type: 'notification/receive', payload: { state: 'FOREGROUND', notification: converted } },
       { type: 'notification/onClickEstacioneSeguroViolado/request', payload: converted },
     ]);

@@ -12,6 +12,11 @@ import { travelEntityReducer } from '@/features/history/travels/store/travelEnti
 import { vehiclePageableEntityReducer } from '@/features/vehicles/store/vehiclePageableEntityReducer';
 import { heatmapFiltersReducer } from '@/features/history/heatmap/store/heatmapFiltersReducer';
 import { passwordRecoveryEntityReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryEntityReducer';
+import { notificationReducer } from '@/features/monitoring/notifications/notificationReducer';
+import { preUserRegisterReducer } from '@/features/registration/store/preUserRegisterReducer';
+import { bankEntityReducer } from '@/features/registration/lists/bankEntityReducer';
+import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
+import { routeReducer } from '@/features/routes/store/routeReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandEntityReducer } from '@/features/commands/store/commandEntityReducer';
 import { commandAvailableEntityReducer } from '@/features/commands/store/commandAvailableEntityReducer';
@@ -37,6 +42,11 @@ export const ENTITY_SLICES = {
   command: sliceEntry(commandEntityReducer, 'reset'),
   commandAvailable: sliceEntry(commandAvailableEntityReducer, 'reset'),
   commandOption: sliceEntry(commandOptionEntityReducer, 'reset'),
+  notification: sliceEntry(notificationReducer, 'reset'),
+  preUserRegister: sliceEntry(preUserRegisterReducer, 'reset'),
+  bank: sliceEntry(bankEntityReducer, 'reset'),
+  celular: sliceEntry(celularEntityReducer, 'reset'),
+  route: sliceEntry(routeReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;

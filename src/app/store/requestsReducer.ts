@@ -12,6 +12,10 @@ import { notificationCustomExtraReducer } from '@/features/monitoring/notificati
 import { historyRequestReducer } from '@/features/history/store/HistoryRequests';
 import { travelRequestReducer } from '@/features/history/travels/store/TravelRequests';
 import { passwordRecoveryRequestReducer } from '@/features/access/passwordRecovery/store/passwordRecoveryRequestReducer';
+import { preUserRegisterRequestReducer } from '@/features/registration/store/preUserRegisterRequestReducer';
+import { bankRequestReducer } from '@/features/registration/lists/BankActions';
+import { celularRequestReducer } from '@/features/registration/lists/CelularActions';
+import { routeRequestReducer } from '@/features/routes/store/routeReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandAvailableRequestReducer, commandOptionRequestReducer, commandRequestReducer } from '@/features/commands/store/CommandRequests';
 
@@ -35,6 +39,10 @@ export const REQUEST_GROUPS = {
   command: sliceEntry(commandRequestReducer, 'reset'),
   commandAvailable: sliceEntry(commandAvailableRequestReducer, 'reset'),
   commandOption: sliceEntry(commandOptionRequestReducer, 'reset'),
+  preUserRegister: sliceEntry(preUserRegisterRequestReducer, 'reset'),
+  bank: sliceEntry(bankRequestReducer, 'reset'),
+  celular: sliceEntry(celularRequestReducer, 'reset'),
+  route: sliceEntry(routeRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;

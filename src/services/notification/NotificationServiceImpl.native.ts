@@ -12,12 +12,12 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { translate } from '@/i18n/translate';
-import type { AppNotification, NotificationAppState, NotificationCallback } from './AppNotification';
-import { fromRemote, normalizeAndroidChannelId, type PushMessage } from './fromRemote';
-import { NOTIFICATION_CHANNEL_EVENTS, NOTIFICATION_CHANNEL_MISCELLANEOUS } from './notificationConstants';
+import type { AppNotification, NotificationCallback } from './AppNotification';
+import { deliverPushEvent, QUIT_STATE_ERROR_LOG } from './deliverPushEvent';
+import { normalizeAndroidChannelId, type PushMessage } from './fromRemote';
+import { NOTIFICATION_ANDROID_SMALL_ICON, NOTIFICATION_CHANNEL_EVENTS, NOTIFICATION_CHANNEL_MISCELLANEOUS } from './notificationConstants';
 import type { NotificationService } from './NotificationService';
 
-export const QUIT_STATE_ERROR_LOG = 'Não foi possível recuperar uma notificação em estado QUIT';
 export const CHANNELS_WARNING_LABEL = 'createAndroidNotificationChannels';
 
 /** The app's Android channels, in the order they are created; names in the language in force. */
@@ -57,9 +57,9 @@ export class NotificationServiceImpl implements NotificationService {
     private readonly messaging: Messaging,
     private readonly platform: string = Platform.OS,
   ) {
-    onNotificationOpenedApp(messaging, (message) => this.deliver('click', 'BACKGROUND', message));
-    setBackgroundMessageHandler(messaging, async (message) => this.deliver('received', 'BACKGROUND', message));
-    onMessage(messaging, (message) => this.deliver('received', 'FOREGROUND', message));
+    onNotificationOpenedApp(messaging, (message) => deliverPushEvent(this.onClick, 'BACKGROUND', message));
+    setBackgroundMessageHandler(messaging, async (message) => deliverPushEvent(this.onReceived, 'BACKGROUND', message));
+    onMessage(messaging, (message) => deliverPushEvent(this.onReceived, 'FOREGROUND', message));
   }
 
   async initialize(): Promise<void> {
@@ -105,7 +105,7 @@ export class NotificationServiceImpl implements NotificationService {
       console.error(QUIT_STATE_ERROR_LOG, error);
       return;
     }
-    if (message) this.deliver('click', 'QUIT', message);
+    if (message) deliverPushEvent(this.onClick, 'QUIT', message);
   }
 
   setOnMessageClickCallback(callback: NotificationCallback | undefined): void {
@@ -123,28 +123,15 @@ export class NotificationServiceImpl implements NotificationService {
 
   async displayNotification(notification: AppNotification): Promise<void> {
     try {
+      // No press action: a notification the app shows itself leads nowhere when tapped.
       await notifee.displayNotification({
         ...(notification.id ? { id: notification.id } : {}),
         title: notification.title,
         body: notification.body,
-        // Local-notification data holds texts only: the custom data travels as its JSON text.
-        ...(notification.data ? { data: { customData: JSON.stringify(notification.data) } } : {}),
-        android: { channelId: normalizeAndroidChannelId(notification.android?.channelId), pressAction: { id: 'default' } },
+        android: { channelId: normalizeAndroidChannelId(notification.android?.channelId), smallIcon: NOTIFICATION_ANDROID_SMALL_ICON },
       });
     } catch (error) {
       console.error('Não foi possível mostrar a notificação', error);
-    }
-  }
-
-  /** Converts the message and hands it to the callback of its kind; with none installed, the event is dropped. */
-  private deliver(kind: 'click' | 'received', state: NotificationAppState, message: PushMessage | null | undefined): void {
-    const callback = kind === 'click' ? this.onClick : this.onReceived;
-    if (!callback) return;
-    try {
-      callback({ state, notification: fromRemote(message) });
-    } catch (error) {
-      // A message the app cannot handle must not take the app down with it.
-      console.error(`Notificação: falha ao tratar a mensagem (${state})`, error);
     }
   }
 }

@@ -335,23 +335,22 @@ describe('Android channels', () => {
 });
 
 describe('displayNotification', () => {
-  it('shows the notification on its channel, the custom data as its JSON text', async () => {
+  it('shows the notification on its channel with the app icon and no press action', async () => {
     await setUp().service.displayNotification(converted as never);
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       id: 'm-9',
       title: 'Alerta',
       body: 'Cerca violada',
-      data: { customData: '{"tipo":"ESTACIONE_SEGURO_VIOLADO","cliid":3,"veiid":8}' },
-      android: { channelId: 'br.quorinapp.events', pressAction: { id: 'default' } },
+      android: { channelId: 'br.quorinapp.events', smallIcon: 'ic_launcher_round' },
     });
   });
 
-  it('a notification without id or data shows without them', async () => {
+  it('a notification without id shows without one', async () => {
     await setUp().service.displayNotification({ title: 'T', body: '', android: { channelId: 'fcm_fallback_notification_channel' } });
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'T',
       body: '',
-      android: { channelId: 'fcm_fallback_notification_channel', pressAction: { id: 'default' } },
+      android: { channelId: 'fcm_fallback_notification_channel', smallIcon: 'ic_launcher_round' },
     });
   });
 

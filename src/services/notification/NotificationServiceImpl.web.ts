@@ -1,5 +1,7 @@
 import type { AppNotification, NotificationCallback } from './AppNotification';
+import { deliverPushEvent, QUIT_STATE_ERROR_LOG } from './deliverPushEvent';
 import type { NotificationService } from './NotificationService';
+import { getWebPushSource, type WebPushSource } from './webPushSource';
 
 /** What the app uses of the browser's notification API. */
 interface BrowserNotification {
@@ -20,12 +22,23 @@ function browserNotificationApi(): BrowserNotificationApi | undefined {
 }
 
 /**
- * The browser build has no push messages: there is no token, no message is ever received or
- * tapped, and there are no channels. A notification is shown through the browser's own
+ * The browser build has no push token and no channels. It listens to the browser's push source
+ * as the phone listens to its push messaging (in a release build that source is silent, so no
+ * message is ever received or tapped). A notification is shown through the browser's own
  * notification API where the user allowed it. Nothing here throws.
  */
 export class NotificationServiceImpl implements NotificationService {
-  constructor(private readonly notificationApi: () => BrowserNotificationApi | undefined = browserNotificationApi) {}
+  private onClick: NotificationCallback | undefined;
+  private onReceived: NotificationCallback | undefined;
+
+  constructor(
+    private readonly notificationApi: () => BrowserNotificationApi | undefined = browserNotificationApi,
+    private readonly source: WebPushSource = getWebPushSource(),
+  ) {
+    source.onNotificationOpenedApp((message) => deliverPushEvent(this.onClick, 'BACKGROUND', message));
+    source.setBackgroundMessageHandler((message) => deliverPushEvent(this.onReceived, 'BACKGROUND', message));
+    source.onMessage((message) => deliverPushEvent(this.onReceived, 'FOREGROUND', message));
+  }
 
   async initialize(): Promise<void> {
     // no channels in the browser
@@ -52,15 +65,20 @@ export class NotificationServiceImpl implements NotificationService {
   }
 
   async checkClickMessageInQuitState(): Promise<void> {
-    // a page is never opened by a push message
+    try {
+      const message = await this.source.getInitialNotification();
+      if (message) deliverPushEvent(this.onClick, 'QUIT', message);
+    } catch (error) {
+      console.error(QUIT_STATE_ERROR_LOG, error);
+    }
   }
 
-  setOnMessageClickCallback(_callback: NotificationCallback | undefined): void {
-    // no push message is ever tapped
+  setOnMessageClickCallback(callback: NotificationCallback | undefined): void {
+    this.onClick = callback;
   }
 
-  setOnMessageReceivedCallback(_callback: NotificationCallback | undefined): void {
-    // no push message ever arrives
+  setOnMessageReceivedCallback(callback: NotificationCallback | undefined): void {
+    this.onReceived = callback;
   }
 
   async createAndroidNotificationChannels(): Promise<void> {

@@ -4,6 +4,9 @@ export const NOTIFICATION_CHANNEL_MISCELLANEOUS = 'fcm_fallback_notification_cha
 /** Android channel of the vehicle events. */
 export const NOTIFICATION_CHANNEL_EVENTS = 'br.quorinapp.events';
 
+/** Image resource of the app package drawn as the small icon of the notifications the app shows. */
+export const NOTIFICATION_ANDROID_SMALL_ICON = 'ic_launcher_round';
+
 /** File name of the event sound in the iOS Library sounds folder. */
 export const NOTIFICATION_IOS_EVENT_SOUND = 'notif-event';
 

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { handleChange } from '@/components/inputs/handleChange';
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+
+import { IdentidadeNacionalInput, IdentidadeNacionalTitularInput } from './IdentidadeNacionalInput';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
+
+function IdentityForm({ pais, holder = false, label }: { pais: string; holder?: boolean; label?: string }) {
+  const [form, setForm] = useState({ cpfCnpj: '' });
+  const Input = holder ? IdentidadeNacionalTitularInput : IdentidadeNacionalInput;
+  return (
+    <>
+      <Input pais={pais} value={form.cpfCnpj} onChangeText={handleChange('cpfCnpj', setForm)} {...(label ? { label } : {})} />
+      <Text testID="stored">{form.cpfCnpj}</Text>
+    </>
+  );
+}
+
+describe('national identity inputs', () => {
+  it.each([
+    ['BRASIL', false, 'CPF', 'Entre com seu CPF'],
+    ['COLOMBIA', false, 'Cartão de Cidadania', 'Entre com seu Cartão de Cidadania'],
+    ['ARGENTINA', false, 'Documento de identidade', 'Entre com seu documento de identidade'],
+    ['', false, 'Documento de identidade', 'Entre com seu documento de identidade'],
+    ['BRASIL', true, 'CPF do titular', 'CPF do titular'],
+    ['COLOMBIA', true, 'Cartão de Cidadania do titular', 'Cartão de Cidadania do titular'],
+  ])('for %p (holder: %p) asks with the label %p', (pais, holder, label, placeholder) => {
+    renderWithTheme(<IdentityForm pais={pais} holder={holder} />);
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
+  });
+
+  it('shows a Brazilian CPF through its mask and hands the form the digits alone', () => {
+    renderWithTheme(<IdentityForm pais="BRASIL" />);
+    const input = screen.getByPlaceholderText('Entre com seu CPF');
+    fireEvent.changeText(input, '39053344705');
+    expect(screen.getByPlaceholderText('Entre com seu CPF').props.value).toBe('390.533.447-05');
+    expect(screen.getByTestId('stored')).toHaveTextContent('39053344705');
+    expect(input.props.keyboardType).toBe('numeric');
+  });
+
+  it("lets the caller's label win over the country's", () => {
+    renderWithTheme(<IdentityForm pais="COLOMBIA" label="Documento do motorista" />);
+    expect(screen.getByText('Documento do motorista')).toBeOnTheScreen();
+    expect(screen.queryByText('Cartão de Cidadania')).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+
+import type { RouteApi, RouteListParams } from '@/api/resources/RouteApi';
+import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
+import type { Action } from '@/store/requests/action';
+import type { PageableReqState } from '@/store/requests/ReqState';
+
+import {
+  GetRouteActions,
+  GetRoutesActions,
+  RouteCreateActions,
+  RouteEditActions,
+  RouteOptimizeActions,
+  type GetRoutePayload,
+  type GetRoutesPayload,
+  type RouteCreatePayload,
+  type RouteEditPayload,
+  type RouteOptimizePayload,
+} from './RouteActions';
+import { RouteSelectors } from './RouteSelectors';
+
+/** The first element of the answer's list, or undefined. */
+const firstOf = <T>(data: unknown): T | undefined => (Array.isArray(data) ? (data[0] as T | undefined) : undefined);
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** One page of the client's routes; the page and the reset flag are those the request recorded. */
+export function* getRoutesSaga(api: RouteApi, { payload }: Action<GetRoutesPayload>): SagaIterator {
+  const { pageable, reset }: PageableReqState = yield select(RouteSelectors.state);
+  const bundle = { success: (data: unknown) => GetRoutesActions.success({ reset, data: listOf(data) }), failure: GetRoutesActions.failure };
+  const params: RouteListParams = { cliid: payload?.cliid ?? '', pageable };
+  yield call(commonLoggedApiCall, bundle, (token: string, p: RouteListParams) => api.getList(token, p), params);
+}
+
+export function* getRouteSaga(api: RouteApi, { payload }: Action<GetRoutePayload>): SagaIterator {
+  const bundle = { success: (data: unknown) => GetRouteActions.success(firstOf(data)), failure: GetRouteActions.failure };
+  const params = { cliid: payload?.cliid ?? '', routeId: payload?.routeId ?? '' };
+  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.getRoute(token, p), params);
+}
+
+export function* createRouteSaga(api: RouteApi, { payload }: Action<RouteCreatePayload>): SagaIterator {
+  const bundle = { success: (data: unknown) => RouteCreateActions.success(firstOf(data)), failure: RouteCreateActions.failure };
+  const params = { name: payload?.name ?? '', points: payload?.points ?? [], cliid: payload?.cliid ?? '' };
+  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.create(token, p), params);
+}
+
+/** Has the server reorder the places; no client is involved. */
+export function* optimizeRouteSaga(api: RouteApi, { payload }: Action<RouteOptimizePayload>): SagaIterator {
+  const bundle = { success: (data: unknown) => RouteOptimizeActions.success(firstOf(data)), failure: RouteOptimizeActions.failure };
+  const params = { points: payload?.points ?? [], keepLastPointAtEnd: payload?.keepLastPointAtEnd ?? false };
+  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.optimizeRoute(token, p), params);
+}
+
+export function* routeEditSaga(api: RouteApi, { payload }: Action<RouteEditPayload>): SagaIterator {
+  const bundle = { success: (data: unknown) => RouteEditActions.success(firstOf(data)), failure: RouteEditActions.failure };
+  const params = { name: payload?.name ?? '', cliid: payload?.cliid ?? '', routeId: payload?.routeId ?? '', points: payload?.points ?? [] };
+  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.editRoute(token, p), params);
+}
