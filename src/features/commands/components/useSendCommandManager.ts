@@ -34,8 +34,8 @@ export function useSendCommandManager() {
       if (CommandSendSelectors.state(root).isLoading) return;
       const vehicleId = CommandAvailableEntitySelectors.vehicleId(root);
       if (!vehicleId || !command) return;
-      const parametros: Record<string, boolean> = {};
-      for (const option of options) parametros[String(option.chave)] = option.value;
+      // Own entries whatever the option's key.
+      const parametros: Record<string, boolean> = Object.fromEntries(options.map((option) => [String(option.chave), option.value]));
       dispatch(SendCommandActions.request({ vehicleId, idComando: command.id, parametros }));
     },
     [store, dispatch],

@@ -1,4 +1,4 @@
-import { selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
+import type { EntityState } from '@/store/createMergingEntityAdapter';
 
 /** The key of a record whose own key is absent, empty or zero. */
 export const MISSING_KEY = '-1';
@@ -14,17 +14,16 @@ export function keyOrMissing(value: unknown): string {
  * key only the first is kept; entries that are not records are skipped.
  */
 export function collectFirstOfEachKey<T extends object>(list: unknown, keyOf: (item: T) => string): EntityState<T> {
-  const ids: string[] = [];
-  const entities: Record<string, T> = {};
-  if (!Array.isArray(list)) return { ids, entities };
-  for (const item of list) {
-    if (!item || typeof item !== 'object' || Array.isArray(item)) continue;
-    const key = keyOf(item as T);
-    if (selectOwnEntity(entities, key) !== undefined) continue;
-    ids.push(key);
-    entities[key] = item as T;
+  const byKey = new Map<string, T>();
+  if (Array.isArray(list)) {
+    for (const item of list) {
+      if (!item || typeof item !== 'object' || Array.isArray(item)) continue;
+      const key = keyOf(item as T);
+      if (!byKey.has(key)) byKey.set(key, item as T);
+    }
   }
-  return { ids, entities };
+  // Built as own properties whatever the key ("__proto__" and "constructor" included).
+  return { ids: [...byKey.keys()], entities: Object.fromEntries(byKey) as Record<string, T> };
 }
 
 /** An empty collection. */

@@ -74,11 +74,13 @@ describe('sent commands', () => {
     ['an empty list', [], []],
     ['two rows with one id (the first wins)', [sent(5, 'primeiro'), sent(5, 'segundo'), sent(6)], ['5', '6']],
     ['entries that are no records', [null, 'x', sent(4)], ['4']],
+    ['ids that name built-ins of a record', [sent('__proto__' as never), sent('constructor' as never)], ['__proto__', 'constructor']],
   ])('an answer with %s: the listed ids and a done request', async (_case, data, ids) => {
     const store = start(fakeCommandApi({ sent: () => okAnswer('SUCCESSFUL', data) }));
     store.dispatch(GetCommandsActions.request({ veiid: 7, ini: INI, fim: FIM }));
     await waitFor(() => expect(CommandSelectors.state(store.getState())).toMatchObject({ isDone: true, hasError: false }));
     expect(commandEntitySelectors.allIds(store.getState())).toEqual(ids);
+    for (const id of ids as string[]) expect(commandEntitySelectors.byIdMaker(id)(store.getState())?.veiid).toBe(7);
     if ((ids as string[]).includes('5')) expect(commandEntitySelectors.byIdMaker('5')(store.getState())?.descricao).toBe('primeiro');
   });
 
