@@ -13,6 +13,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('react-native-fs', () => require('./mocks/react-native-fs'));
+jest.mock('react-native-notification-sounds', () => require('./mocks/react-native-notification-sounds'));
 jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase-messaging'));

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /** Texts only the browser tests' hook code contains. */
-export const TEST_HOOK_MARKERS = ['__quorinTest', 'deliverPushMessage', 'launchPushMessage', 'TestPushSource'];
+export const TEST_HOOK_MARKERS = ['__quorinTest', 'deliverPushMessage', 'launchPushMessage', 'TestPushSource', 'installNavigationTestHook'];
 
 /** The JavaScript files under a directory, recursively. */
 function scripts(dir) {

@@ -54,6 +54,7 @@ import { getCommandAvailableSaga } from '@/features/commands/store/getCommandAva
 import { getCommandOptionsSaga } from '@/features/commands/store/getCommandOptionsSaga';
 import { getCommandsSaga } from '@/features/commands/store/getCommandsSaga';
 import { sendCommandSaga } from '@/features/commands/store/sendCommandSaga';
+import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
 import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
@@ -190,7 +191,7 @@ export function rootRegistrations(
     /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
     /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular as CelularApiImpl),
-    // 49    register.restarting(notificationSoundRootSaga),
+    /* 49 */ register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
   ];
 }

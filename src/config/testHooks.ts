@@ -16,6 +16,7 @@ export function installTestHooks(): void {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const page = require('./testHooksPage').testHooksPage();
     require('@/services/notification/pushMessageTestHook').installPushMessageTestHook(page);
+    require('@/navigation/navigationTestHook').installNavigationTestHook(page);
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
 }

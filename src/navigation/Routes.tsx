@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
 
+import { appNavigationRef } from './appNavigationRef';
 import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
 import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
@@ -38,7 +39,7 @@ export function Routes() {
 
   if (!isDone || alarmHolds) return <Bootsplash />;
   return (
-    <NavigationContainer key={isLogged ? 'logged-in' : 'not-logged-in'} navigationInChildEnabled documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={appNavigationRef} key={isLogged ? 'logged-in' : 'not-logged-in'} navigationInChildEnabled documentTitle={DOCUMENT_TITLE}>
       <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
     </NavigationContainer>
   );

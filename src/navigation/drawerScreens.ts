@@ -4,6 +4,7 @@ import { SettingsScreen } from '@/features/access/settings/SettingsScreen';
 import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapReportScreen';
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
 import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
+import { RoutesScreen } from '@/features/routes/screens/RoutesScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
 import { CommandsScreen } from '@/features/commands/screens/CommandsScreen';
 
@@ -23,4 +24,5 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   HeatmapReportScreen,
   TravelsScreen: TravelScreen,
   CommandsScreen,
+  RoutesScreen,
 };

@@ -7,6 +7,7 @@ import { HistoryMapScreen } from '@/features/history/map/HistoryMapScreen';
 import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilterModal';
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
+import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
@@ -15,6 +16,8 @@ import { CommandListScreen } from '@/features/commands/screens/CommandListScreen
 import { CommandOptionFullSetScreen } from '@/features/commands/screens/CommandOptionFullSetScreen';
 import { CommandOptionIndividualScreen } from '@/features/commands/screens/CommandOptionIndividualScreen';
 import { CommandOptionNoneScreen } from '@/features/commands/screens/CommandOptionNoneScreen';
+import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
+import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
 import { DrawerScreen } from './DrawerScreen';
 import type { LoggedInRouteName } from './RouteParamLists';
@@ -44,4 +47,7 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   CommandOptionFullSetScreen,
   CommandOptionNoneScreen,
   CommandOptionIndividualScreen,
+  RouteDetailsScreen,
+  SettingsNotificationSoundScreen,
+  SettingsChangePasswordScreen,
 };

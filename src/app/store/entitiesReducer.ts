@@ -17,6 +17,7 @@ import { preUserRegisterReducer } from '@/features/registration/store/preUserReg
 import { bankEntityReducer } from '@/features/registration/lists/bankEntityReducer';
 import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
 import { routeReducer } from '@/features/routes/store/routeReducer';
+import { notificationSoundReducer } from '@/features/monitoring/notificationSound/notificationSoundReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandEntityReducer } from '@/features/commands/store/commandEntityReducer';
 import { commandAvailableEntityReducer } from '@/features/commands/store/commandAvailableEntityReducer';
@@ -47,6 +48,7 @@ export const ENTITY_SLICES = {
   bank: sliceEntry(bankEntityReducer, 'reset'),
   celular: sliceEntry(celularEntityReducer, 'reset'),
   route: sliceEntry(routeReducer, 'reset'),
+  notificationSound: sliceEntry(notificationSoundReducer, 'keep', { key: 'notificationSound', whitelist: ['selectedEventSoundId'] }),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type EntitiesState = BranchState<typeof ENTITY_SLICES>;

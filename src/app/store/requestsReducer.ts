@@ -16,6 +16,7 @@ import { preUserRegisterRequestReducer } from '@/features/registration/store/pre
 import { bankRequestReducer } from '@/features/registration/lists/BankActions';
 import { celularRequestReducer } from '@/features/registration/lists/CelularActions';
 import { routeRequestReducer } from '@/features/routes/store/routeReducer';
+import { notificationSoundRequestReducer } from '@/features/monitoring/notificationSound/NotificationSoundActions';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandAvailableRequestReducer, commandOptionRequestReducer, commandRequestReducer } from '@/features/commands/store/CommandRequests';
 
@@ -43,6 +44,7 @@ export const REQUEST_GROUPS = {
   bank: sliceEntry(bankRequestReducer, 'reset'),
   celular: sliceEntry(celularRequestReducer, 'reset'),
   route: sliceEntry(routeRequestReducer, 'reset'),
+  notificationSound: sliceEntry(notificationSoundRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;

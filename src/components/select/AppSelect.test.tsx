@@ -116,6 +116,26 @@ describe('AppSelect', () => {
     log.mockRestore();
   });
 
+  it('shows header rows that cannot be chosen, each kept over the options a search leaves', () => {
+    const onChange = jest.fn();
+    const data = [
+      { key: 'section-Públicos', label: 'Públicos', section: true },
+      ...banks.slice(0, 2),
+      { key: 'section-Privados', label: 'Privados', section: true },
+      ...banks.slice(2),
+    ];
+    renderWithTheme(<AppSelect data={data} onChange={onChange} selectedKey="section-Públicos" />);
+    expect(screen.getByText('Selecione')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(SELECT_BOX_TEST_ID));
+    fireEvent.press(screen.getByText('Públicos'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId(SELECT_MODAL_LIST_TEST_ID)).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('procurar'), 'caixa');
+    const rows = within(screen.getByTestId(SELECT_MODAL_LIST_TEST_ID)).getAllByText(/./).map((text) => text.props.children);
+    expect(rows).toEqual(['Públicos', 'Caixa Econômica']);
+  });
+
   it('opens and closes through its handle', () => {
     const ref = createRef<SelectHandle>();
     renderWithTheme(<AppSelect ref={ref} data={banks} />);

@@ -24,6 +24,7 @@ import type { SelectHandle } from './SelectOption';
 export const SELECT_BOX_TEST_ID = 'select-box';
 export const SELECT_MODAL_LIST_TEST_ID = 'select-options';
 export const SELECT_OPTION_HEIGHT_SPACING = 6.5;
+export const SELECT_SECTION_HEADER_TEST_ID = 'select-section-header';
 
 export interface SearchableSelectProps {
   /** The options: records with `key` and `label`. */
@@ -68,12 +69,40 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.palette.common?.white,
   },
   optionText: { color: theme.palette.common?.black },
+  sectionHeader: {
+    height: theme.spacing(SELECT_OPTION_HEIGHT_SPACING),
+    justifyContent: 'center' as const,
+    paddingHorizontal: theme.spacing(2.3),
+    backgroundColor: theme.palette.info?.light,
+  },
+  sectionHeaderText: { fontWeight: 'bold' as const, color: theme.palette.info?.contrastText },
   selectedText: { fontWeight: 'bold' as const },
   cancel: { margin: theme.spacing(1) },
 }));
 
 function hasKey(option: unknown, key: unknown): boolean {
   return typeof option === 'object' && option !== null && (option as { key?: unknown }).key === key;
+}
+
+/** A header row (`section` true) names the options below it and cannot be chosen. */
+function isSectionHeader(option: unknown): boolean {
+  return typeof option === 'object' && option !== null && (option as { section?: unknown }).section === true;
+}
+
+/** The options whose text holds the folded query, each under its section header when it has one. */
+function filterOptions(data: readonly unknown[], folded: string): readonly unknown[] {
+  const shown: unknown[] = [];
+  let header: unknown;
+  for (const option of data) {
+    if (isSectionHeader(option)) {
+      header = option;
+    } else if (processTerm(optionLabel(option)).includes(folded)) {
+      if (header !== undefined) shown.push(header);
+      header = undefined;
+      shown.push(option);
+    }
+  }
+  return shown;
 }
 
 /**
@@ -117,12 +146,12 @@ export const SearchableSelect = forwardRef<SelectHandle, SearchableSelectProps>(
 
   const options = useMemo(() => {
     const folded = processTerm(query.trim());
-    if (!folded) return data;
-    return data.filter((option) => processTerm(optionLabel(option)).includes(folded));
+    return folded ? filterOptions(data, folded) : data;
   }, [data, query]);
 
-  const chosen = data.find((option) => selectedKey !== undefined && hasKey(option, selectedKey));
+  const chosen = data.find((option) => selectedKey !== undefined && !isSectionHeader(option) && hasKey(option, selectedKey));
   const choose = (option: unknown) => {
+    if (isSectionHeader(option)) return;
     onChange?.(option);
     if (closeOnChange) close();
   };
@@ -162,6 +191,13 @@ export const SearchableSelect = forwardRef<SelectHandle, SearchableSelectProps>(
               ItemSeparatorComponent={AppListItemSeparator}
               initialNumToRender={7}
               renderItem={({ item }) => {
+                if (isSectionHeader(item)) {
+                  return (
+                    <View testID={SELECT_SECTION_HEADER_TEST_ID} accessibilityRole="header" style={styles.sectionHeader}>
+                      <AppText variant="h4" style={styles.sectionHeaderText} title={optionLabel(item)} />
+                    </View>
+                  );
+                }
                 const isSelected = selectedKey !== undefined && hasKey(item, selectedKey);
                 return (
                   <AppListItem

@@ -2,6 +2,8 @@
 export interface SelectOption {
   key: string | number;
   label: string;
+  /** True for a header row that names the options below it; it cannot be chosen. */
+  section?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,10 @@
+export const ROUTES_SCREEN_TEST_ID = 'routes-screen';
+export const ROUTE_LIST_TEST_ID = 'route-list';
+export const ROUTE_LIST_ITEM_TEST_ID = 'route-list-item';
+export const ROUTE_NEW_BUTTON_TEST_ID = 'route-new-button';
+export const ROUTE_DETAILS_SCREEN_TEST_ID = 'route-details-screen';
+export const ROUTE_LOCAL_LIST_ITEM_TEST_ID = 'route-local-list-item';
+export const ROUTE_TAB_TEST_ID = 'route-tab';
+export const ROUTE_MAP_TAB_TEST_ID = 'route-map-tab';
+export const LOCATION_POINT_LIST_ITEM_TEST_ID = 'location-point-list-item';
+export const LOCATION_POINT_REMOVE_TEST_ID = 'location-point-remove';
