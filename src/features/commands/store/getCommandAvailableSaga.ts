@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { CommandAvailable } from '@/api/models/Command';
 import type { CommandApi } from '@/api/resources/CommandApi';
@@ -13,8 +12,7 @@ import { GetCommandAvailableActions, type GetCommandAvailableRequestPayload } fr
 export function* getCommandAvailableSaga(commandApi: CommandApi, act: Action<GetCommandAvailableRequestPayload>): SagaIterator {
   const vehicleId = act.payload?.vehicleId ?? '';
   const bundle = listAnswerBundle((list) => GetCommandAvailableActions.success(list as CommandAvailable[]), GetCommandAvailableActions.failure);
-  yield call(
-    commonLoggedApiCall,
+  yield* commonLoggedApiCall(
     bundle,
     (token: string, p: GetCommandAvailableRequestPayload) => commandApi.getAvailables(token, p),
     { vehicleId },

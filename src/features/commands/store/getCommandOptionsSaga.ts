@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { CommandOption } from '@/api/models/Command';
 import type { CommandApi } from '@/api/resources/CommandApi';
@@ -13,8 +12,7 @@ import { GetCommandOptionsActions, type GetCommandOptionsRequestPayload } from '
 export function* getCommandOptionsSaga(commandApi: CommandApi, act: Action<GetCommandOptionsRequestPayload>): SagaIterator {
   const { vehicleId, commandId } = act.payload ?? { vehicleId: '', commandId: '' };
   const bundle = listAnswerBundle((list) => GetCommandOptionsActions.success(list as CommandOption[]), GetCommandOptionsActions.failure);
-  yield call(
-    commonLoggedApiCall,
+  yield* commonLoggedApiCall(
     bundle,
     (token: string, p: GetCommandOptionsRequestPayload) => commandApi.getCommandsOptions(token, p),
     { vehicleId, commandId },

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { Command } from '@/api/models/Command';
 import type { CommandApi, GetCommandsParams } from '@/api/resources/CommandApi';
@@ -16,5 +15,5 @@ export function* getCommandsSaga(commandApi: CommandApi, act: Action<GetCommands
     (commands) => GetCommandsActions.success({ veiid, ini, fim, commands: commands as Command[] }),
     GetCommandsActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, p: GetCommandsParams) => commandApi.getCommands(token, p), { veiid, ini, fim });
+  yield* commonLoggedApiCall(bundle, (token: string, p: GetCommandsParams) => commandApi.getCommands(token, p), { veiid, ini, fim });
 }

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { CommandApi, SendCommandParams } from '@/api/resources/CommandApi';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
@@ -15,5 +14,5 @@ export function* sendCommandSaga(commandApi: CommandApi, act: Action<SendCommand
     idComando: payload?.idComando ?? '',
     parametros: { ...(payload?.parametros ?? {}) },
   };
-  yield call(commonLoggedApiCall, SendCommandActions, (token: string, p: SendCommandParams) => commandApi.sendCommand(token, p), params);
+  yield* commonLoggedApiCall(SendCommandActions, (token: string, p: SendCommandParams) => commandApi.sendCommand(token, p), params);
 }
