@@ -5,7 +5,8 @@ import { MapPolyline } from '@/map/elements/MapPolyline';
 import type { LatLng } from '@/map/mapTypes';
 import { useSpacing } from '@/theme/useSpacing';
 
-export const ROUTE_LINE_COLOR = 'rgba(63,134,208,0.6)';
+import { ROUTE_LINE_COLOR } from './routeLineColor';
+
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -22,11 +22,16 @@ export interface RouteListProps {
   onItemPress: (routeId: RouteId) => void;
 }
 
-export function useRouteListManager() {
+export function useRouteListManager(listedCount: number) {
   const { loadRoutes } = useLoadRoutes();
   const { isLoading } = useSelector(RouteSelectors.state);
   const loadFirstPageRoutes = useCallback(() => loadRoutes({ reset: true }), [loadRoutes]);
-  const loadMoreRoutes = useCallback(() => loadRoutes({ reset: false }), [loadRoutes]);
+  // A list reaches its end at once while it is empty or its page is on the way: asking the next
+  // page then would cancel the first one and skip it.
+  const loadMoreRoutes = useCallback(() => {
+    if (isLoading || listedCount === 0) return;
+    loadRoutes({ reset: false });
+  }, [isLoading, listedCount, loadRoutes]);
   return { isLoading, loadFirstPageRoutes, loadMoreRoutes };
 }
 
@@ -34,7 +39,7 @@ const keyExtractor = (id: RouteId) => String(id);
 
 /** The chosen client's routes, page by page, with pull-to-refresh. */
 export function RouteList({ routeIds, onItemPress }: RouteListProps) {
-  const { isLoading, loadFirstPageRoutes, loadMoreRoutes } = useRouteListManager();
+  const { isLoading, loadFirstPageRoutes, loadMoreRoutes } = useRouteListManager(routeIds.length);
   const getItemLayout = useBasicGetItemLayout(ROUTE_LIST_ITEM_HEIGHT_SPACING);
   const renderItem = useCallback<ListRenderItem<RouteId>>(({ item }) => <RouteListItem routeId={item} onPress={onItemPress} />, [onItemPress]);
   return (
