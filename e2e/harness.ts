@@ -25,8 +25,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /** Runs in the page, with its argument, before any of the app's scripts (a bench's observers). */
+  initScript?: { run: (arg: string[]) => void; arg: string[] };
+  /** Whether the page's clock starts at E2E_NOW (default); a bench of the page's own timings keeps the real clock. */
+  fixedClock?: boolean;
+}
+
 /** Opens the app in a fresh browser and records every problem a journey must not produce. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', { initScript, fixedClock = true }: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -34,7 +41,8 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   // The company server's clock is fixed at E2E_NOW; the page's clock starts there too and runs on.
-  if (process.env.E2E_NOW) await page.clock.install({ time: new Date(process.env.E2E_NOW) });
+  if (initScript) await page.addInitScript(initScript.run, initScript.arg);
+  if (fixedClock && process.env.E2E_NOW) await page.clock.install({ time: new Date(process.env.E2E_NOW) });
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('console', (msg) => {

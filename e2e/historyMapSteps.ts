@@ -1,10 +1,16 @@
 // Steps of the history map's browser tests.
 import type { Page } from 'playwright-core';
 
-import { byTestId, DRAWER_CONTENT, openDrawer, pickDay, visible } from './steps';
-import { PERIOD_PICKER_END_DATE_TEST_ID, PERIOD_PICKER_START_DATE_TEST_ID } from '../src/features/history/historyTestIds';
+import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, pickDay, visible } from './steps';
+import {
+  HISTORY_FILTER_CONFIRM_TEST_ID,
+  HISTORY_LIST_ITEM_TEST_ID,
+  HISTORY_LIST_MAP_BUTTON_TEST_ID,
+  PERIOD_PICKER_END_DATE_TEST_ID,
+  PERIOD_PICKER_START_DATE_TEST_ID,
+} from '../src/features/history/historyTestIds';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
-import { HISTORY_MAP_LOADING_TEST_ID, HISTORY_MARKERS_TEST_ID } from '../src/features/history/map/historyMapTestIds';
+import { HISTORY_MAP_LOADING_TEST_ID, HISTORY_MARKER_SELECTED_TEST_ID, HISTORY_MARKERS_TEST_ID } from '../src/features/history/map/historyMapTestIds';
 import { DIRECTION_ARROWS_TEST_ID } from '../src/map/trail/trailTestIds';
 
 // The vehicle picker's row (its component imports React Native).
@@ -105,4 +111,59 @@ export async function paintedPixels(page: Page, canvas: string): Promise<number>
     for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) painted++;
     return painted;
   });
+}
+
+// A week of one position every 30 s.
+export const WEEK_POSITIONS = 7 * 24 * 120;
+
+/** Signs in as `demo` and opens the history list of RBX1H82 ("Entregas Savassi") from 3 to 9 March 2025, a week of positions. */
+export async function openWeekHistoryList(page: Page): Promise<void> {
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Entregas Savassi');
+  await pickVehicleAndDays(page, 'Histórico', 'RBX1H82', '2025-03-03', '2025-03-09');
+  await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
+  await page.locator(visible(byTestId(HISTORY_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 60000 });
+}
+
+/** From the history list: the map button, then the map loaded, fitted and painted. */
+export async function openMapFromList(page: Page): Promise<void> {
+  await page.locator(visible(byTestId(HISTORY_LIST_MAP_BUTTON_TEST_ID))).click();
+  await waitForMap(page);
+}
+
+/** Taps a painted dot of the map and waits until the selected marker stands over it. */
+export async function tapPaintedDot(page: Page): Promise<void> {
+  const point = await paintedDotPoint(page);
+  if (!point) throw new Error('no dot lies open to a tap');
+  await page.mouse.click(point.x, point.y);
+  await page.locator(byTestId(HISTORY_MARKER_SELECTED_TEST_ID)).waitFor({ state: 'attached', timeout: 10000 });
+}
+
+/** Drags the map by a third of its size, as a finger pans it. */
+export async function panMap(page: Page): Promise<void> {
+  const map = (await page.locator(MAP).boundingBox())!;
+  const from = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - map.width / 3, from.y + map.height / 6, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Zooms the map out four steps with the wheel, around the upper third of the map. */
+export async function zoomOutMap(page: Page): Promise<void> {
+  const map = (await page.locator(MAP).boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(600);
+  }
+}
+
+/** Waits until the canvas's markers have been counted for the view again and some stand in it. */
+export async function waitForMarkersInView(page: Page, canvas: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, attribute }) => Number(document.querySelector(selector)?.getAttribute(attribute) ?? 0) > 0,
+    { selector: canvas, attribute: IN_VIEW },
+    { timeout, polling: 100 },
+  );
 }

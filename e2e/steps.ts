@@ -94,3 +94,12 @@ export async function pickDay(page: Page, field: string, day: string): Promise<v
   await page.locator(byTestId(DATE_TIME_PICKER_CONFIRM_TEST_ID)).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/** Checks `holds` every 100 ms until it is true; fails naming `what` after `timeout` ms. */
+export async function eventually(page: Page, holds: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not happen within ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}

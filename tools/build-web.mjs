@@ -33,7 +33,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // WEB_DIST_DIR lets parallel runs keep apart (default dist/).
   const outDir = process.env.WEB_DIST_DIR || 'dist';
   const root = new URL('..', import.meta.url).pathname;
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVER_URL: serverUrl };
+  const addressSearchUrl = process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL || `${serverUrl}/geocoding/v1/discover`;
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_ADDRESS_SEARCH_URL: addressSearchUrl };
   if (e2e) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { cwd: root, stdio: 'inherit', env });

@@ -25,7 +25,7 @@ run('type-check (tools)', 'npx', ['tsc', '--noEmit', '-p', 'tools/tsconfig.json'
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestOut = join(tmpdir(), `jest-results-${process.pid}.json`);
-run('unit and component tests', 'npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${jestOut}`]);
+run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
 if (existsSync(jestOut)) {
   const r = JSON.parse(readFileSync(jestOut, 'utf8'));
   counts.passed += r.numPassedTests;

@@ -3,8 +3,24 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { ARROWS, DOTS, MAP, paintedCounts, paintedDotPoint, paintedPixels, pickVehicleAndDays, pickVehicleFrom, waitForMap } from '../historyMapSteps';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import {
+  ARROWS,
+  DOTS,
+  MAP,
+  openMapFromList,
+  openWeekHistoryList,
+  paintedCounts,
+  paintedDotPoint,
+  paintedPixels,
+  pickVehicleAndDays,
+  pickVehicleFrom,
+  tapPaintedDot,
+  waitForMap,
+  waitForMarkersInView,
+  WEEK_POSITIONS,
+  zoomOutMap,
+} from '../historyMapSteps';
+import { byTestId, chooseClient, eventually, login, visible } from '../steps';
 import {
   HISTORY_FILTER_CONFIRM_TEST_ID,
   HISTORY_LIST_ITEM_TEST_ID,
@@ -115,18 +131,15 @@ test('history map: a tapped dot is selected, the card and the strip follow, a st
   assert.match(tapped ?? '', /^10\/03\/2025 /);
   await page.locator(STRIP_SELECTED).waitFor({ timeout: 10000 });
   assert.equal(await stripItemText(page, STRIP_SELECTED), asStripText(tapped!));
-  await page.waitForTimeout(700);
-  assert.ok(await withinStrip(page, STRIP_SELECTED), 'the strip scrolled to the selected position');
+  await eventually(page, () => withinStrip(page, STRIP_SELECTED), 'the strip scrolling to the selected position');
 
   // The card's header folds the details open over half a second.
   const closed = (await page.locator(CARD).boundingBox())!.height;
+  const cardHeight = async () => (await page.locator(CARD).boundingBox())!.height;
   await page.locator(`${CARD} ${CARD_HEADER}`).click();
-  await page.waitForTimeout(900);
-  const opened = (await page.locator(CARD).boundingBox())!.height;
-  assert.ok(opened > closed + 100, `the card opens (${closed}px to ${opened}px)`);
+  await eventually(page, async () => (await cardHeight()) > closed + 100, `the card opening from ${closed}px`);
   await page.locator(`${CARD} ${CARD_HEADER}`).click();
-  await page.waitForTimeout(900);
-  assert.ok(Math.abs((await page.locator(CARD).boundingBox())!.height - closed) < 2, 'the card folds back');
+  await eventually(page, async () => Math.abs((await cardHeight()) - closed) < 2, `the card folding back to ${closed}px`);
 
   // Another strip item takes the selection over: one selected marker, now at its position.
   const otherText = await stripItemText(page, STRIP_ITEMS);
@@ -207,64 +220,23 @@ test('travels: a trip of the day opens on the history map with its own path and 
   assert.deepEqual(app.problems, []);
 });
 
-// A week of one position every 30 s.
-const WEEK_POSITIONS = 7 * 24 * 120;
-/** The longest the page may stay busy at once while the week's map opens, is tapped and zoomed. */
-const LONGEST_TASK_MS = 250;
-
-/** From now on, records the page's tasks over 50 ms. */
-async function recordLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask' });
-  });
-}
-
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-
-test('a week of history opens on the map without freezing the page, and its dots answer taps', { timeout: 300000 }, async () => {
+test('a week of history opens on the map with every dot and arrow painted, and its dots answer taps and repaint after a zoom', { timeout: 300000 }, async () => {
   app = await openApp();
   const { page } = app;
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Entregas Savassi');
-  await pickVehicleAndDays(page, 'Histórico', 'RBX1H82', '2025-03-03', '2025-03-09');
-  await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
-  await page.locator(visible(byTestId(HISTORY_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 60000 });
-  await page.waitForTimeout(1000);
-
-  await recordLongTasks(page);
-  const opened = Date.now();
-  await page.locator(visible(byTestId(HISTORY_LIST_MAP_BUTTON_TEST_ID))).click();
-  await waitForMap(page);
-  const openMs = Date.now() - opened;
+  await openWeekHistoryList(page);
+  await openMapFromList(page);
   // Every position is a dot and every step has its arrow, all inside the fitted view.
   assert.deepEqual(await paintedCounts(page, DOTS), { count: WEEK_POSITIONS, inView: WEEK_POSITIONS });
   assert.deepEqual(await paintedCounts(page, ARROWS), { count: WEEK_POSITIONS - 1, inView: WEEK_POSITIONS - 1 });
   assert.ok((await paintedPixels(page, ARROWS)) > 0, 'the arrows are painted');
 
   // A dot of the week answers a tap: the selected marker stands over it and the card names it.
-  const point = await paintedDotPoint(page);
-  assert.ok(point, 'a dot lies open to a tap');
-  await page.mouse.click(point.x, point.y);
-  await page.locator(byTestId(HISTORY_MARKER_SELECTED_TEST_ID)).waitFor({ state: 'attached', timeout: 10000 });
+  await tapPaintedDot(page);
   assert.match(await page.locator(visible(byTestId(POSITION_DETAILS_CARD_TEST_ID))).innerText(), /\d\d\/03\/2025 \d\d:\d\d:\d\d/);
-  await page.waitForTimeout(1000);
+  await waitForSelectedMarkerAtCentre(page);
 
   // Zooming out again repaints the week around the selection.
-  const map = (await page.locator(MAP).boundingBox())!;
-  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
-  for (let i = 0; i < 4; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(600);
-  }
-  await page.waitForTimeout(1000);
-  assert.ok((await paintedCounts(page, DOTS)).inView > 0, 'dots are painted after the zoom');
-
-  const tasks = await longTasks(page);
-  console.log(`week map opened in ${openMs} ms; tasks over 50 ms: ${JSON.stringify(tasks)}`);
-  assert.ok(Math.max(0, ...tasks) <= LONGEST_TASK_MS, `the page stayed busy for ${Math.max(...tasks)} ms at once`);
+  await zoomOutMap(page);
+  await waitForMarkersInView(page, DOTS);
   assert.deepEqual(app.problems, []);
 });

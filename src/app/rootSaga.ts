@@ -31,7 +31,7 @@ import { monitoringControl } from '@/features/vehicles/positions/monitoringContr
 import { GetPositionDetailsActions, PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
 import { getVehicleListFilteredSaga } from '@/features/vehicles/store/getVehicleListFilteredSaga';
 import { getVehicleListSaga } from '@/features/vehicles/store/getVehicleListSaga';
-import { getVehiclesSaga } from '@/features/vehicles/store/getVehiclesSaga';
+import { getVehicleListPreviewSaga, getVehiclesSaga } from '@/features/vehicles/store/getVehiclesSaga';
 import { biometriaRootSaga } from '@/features/access/biometria/biometriaRootSaga';
 import { getOptionsPasswordRecoverySaga } from '@/features/access/passwordRecovery/store/getOptionsPasswordRecoverySaga';
 import { PasswordRecoveryActions } from '@/features/access/passwordRecovery/store/PasswordRecoveryActions';
@@ -43,7 +43,7 @@ import { getHistoryGeojsonSaga } from '@/features/history/heatmap/store/getHisto
 import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapGeojsonRequests';
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
-import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions, GetVehicleListPreviewActions } from '@/features/vehicles/store/VehicleRequests';
 import {
   GetCommandAvailableActions,
   GetCommandOptionsActions,
@@ -63,6 +63,12 @@ import type { BanksApiImpl } from '@/api/resources/BanksApiImpl';
 import type { CelularApiImpl } from '@/api/resources/CelularApiImpl';
 import type { PreUserRegisterApiImpl } from '@/api/resources/PreUserRegisterApiImpl';
 import type { RouteApi } from '@/api/resources/RouteApi';
+import type { ReferencePointApi } from '@/api/resources/ReferencePointApi';
+import { AddressSearchActions } from '@/features/routes/addressSearch/AddressSearchActions';
+import { searchAddressSaga } from '@/features/routes/addressSearch/searchAddressSaga';
+import { GetReferencePointActions } from '@/features/routes/referencePoints/ReferencePointActions';
+import { getReferencePointsSaga } from '@/features/routes/referencePoints/getReferencePointsSaga';
+import type { GeocodingService } from '@/services/geocoding/GeocodingService';
 import { GetRouteActions, GetRoutesActions, RouteCreateActions, RouteEditActions, RouteOptimizeActions } from '@/features/routes/store/RouteActions';
 import { createRouteSaga, getRouteSaga, getRoutesSaga, optimizeRouteSaga, routeEditSaga } from '@/features/routes/store/routeSagas';
 import { BankGetListActions } from '@/features/registration/lists/BankActions';
@@ -114,6 +120,7 @@ export interface RootSagaApis {
   travel?: TravelApi;
   command?: CommandApi;
   route?: RouteApi;
+  referencePoint?: ReferencePointApi;
   preUserRegister?: PreUserRegisterApiImpl;
   banks?: BanksApiImpl;
   celular?: CelularApiImpl;
@@ -160,14 +167,14 @@ export function rootRegistrations(
     /* 15 */ register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command as CommandApi),
     /* 16 */ register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis?.command as CommandApi),
     /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route as RouteApi),
-    // 18    register.debounce(AddressSearchActions),
-    // 19    register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),
+    /* 18 */ register.debounce(AddressSearchActions),
+    /* 19 */ register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService as GeocodingService),
     /* 20 */ register.takeLatest(RouteCreateActions, createRouteSaga, apis?.route as RouteApi),
     /* 21 */ register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis?.route as RouteApi),
     /* 22 */ register.takeLatest(GetRouteActions, getRouteSaga, apis?.route as RouteApi),
     /* 23 */ register.takeLatest(RouteEditActions, routeEditSaga, apis?.route as RouteApi),
-    // 24    register.debounce(GetReferencePointActions),
-    // 25    register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint),
+    /* 24 */ register.debounce(GetReferencePointActions),
+    /* 25 */ register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint as ReferencePointApi),
     /* 26 */ register.debounce(GetVehicleListActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
     /* 27 */ register.takeLatest(GetVehicleListActions, getVehicleListSaga, apis?.vehicle as VehicleApi),
     /* 28 */ register.debounce(GetVehicleListFilteredActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
@@ -193,6 +200,7 @@ export function rootRegistrations(
     /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular as CelularApiImpl),
     /* 49 */ register.restarting(notificationSoundRootSaga),
     /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
+    /* 51 */ register.takeLatest(GetVehicleListPreviewActions, getVehicleListPreviewSaga, apis?.vehicle as VehicleApi),
   ];
 }
 

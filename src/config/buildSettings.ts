@@ -14,3 +14,15 @@ export function getServerOrigin(): string {
 export function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
+
+/** The address search endpoint used when no build setting names another: the provider's public one. */
+export const DEFAULT_ADDRESS_SEARCH_URL = 'https://discover.search.hereapi.com/v1/discover';
+
+/**
+ * URL of the address search endpoint, fixed at build time: EXPO_PUBLIC_ADDRESS_SEARCH_URL when set
+ * (the local tests point it at the local company server's "/geocoding/v1/discover"), else the provider's.
+ */
+export function getAddressSearchUrl(): string {
+  const fromEnv = process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL;
+  return fromEnv && fromEnv.trim() !== '' ? fromEnv.trim() : DEFAULT_ADDRESS_SEARCH_URL;
+}

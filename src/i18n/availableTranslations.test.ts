@@ -1,5 +1,7 @@
 import { availableTranslations } from './availableTranslations';
+import { setLocale, translate } from './index';
 import type { TableCode } from './TableCode';
+import type { TranslationKey } from './TranslationKey';
 
 const TABLE_CODES: TableCode[] = ['pt_BR', 'es_CO', 'en_US'];
 const PLACEHOLDER = /%\{([^}]*)\}/g;
@@ -22,6 +24,14 @@ function placeholdersOf(text: string): string[] {
   return [...text.matchAll(PLACEHOLDER)].map((match) => match[1] ?? '');
 }
 
+/** A value for each placeholder of the text, and the text they make. */
+function filled(text: string): { values: Record<string, string>; expected: string } {
+  const values = Object.fromEntries(placeholdersOf(text).map((name) => [name, `<${name}>`]));
+  return { values, expected: text.replace(PLACEHOLDER, (_all, name: string) => `<${name}>`) };
+}
+
+afterAll(() => setLocale('pt_BR', true));
+
 const leavesByTable = Object.fromEntries(
   TABLE_CODES.map((code) => [code, leaves(availableTranslations[code])]),
 ) as Record<TableCode, [string, unknown][]>;
@@ -30,12 +40,13 @@ const textOf = (code: TableCode, key: string) =>
   leavesByTable[code].find(([leafKey]) => leafKey === key)?.[1];
 
 describe('the translation tables', () => {
-  it('hold 41 groups and 567 texts, 492 at depth 2, 62 at depth 3 and 13 at depth 4', () => {
-    const keys = leavesByTable.pt_BR.map(([key]) => key);
-    const depths = keys.map((key) => key.split('.').length);
-    expect(Object.keys(availableTranslations.pt_BR)).toHaveLength(41);
-    expect(keys).toHaveLength(567);
-    expect([2, 3, 4].map((depth) => depths.filter((d) => d === depth).length)).toEqual([492, 62, 13]);
+  it.each(TABLE_CODES)('every text of %s is what the translator shows for its key in that language', (code) => {
+    setLocale(code, true);
+    const differing = leavesByTable[code].filter(([key, text]) => {
+      const { values, expected } = filled(String(text));
+      return translate(key as TranslationKey, values) !== expected;
+    });
+    expect(differing.map(([key]) => key)).toEqual([]);
   });
 
   it.each(['es_CO', 'en_US'] as const)('%s has the Portuguese key tree, leaf for leaf and in the same order', (code) => {

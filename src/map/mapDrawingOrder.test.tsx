@@ -30,18 +30,6 @@ const TRAIL = [
 describe('the drawing order of the maps', () => {
   beforeAll(loadIconFonts);
 
-  it.each([
-    ['MAP_TILE_ZINDEX', MAP_TILE_ZINDEX, 5],
-    ['MAP_TRAIL_LINE_ZINDEX', MAP_TRAIL_LINE_ZINDEX, 10],
-    ['MAP_TRAIL_ARROW_ZINDEX', MAP_TRAIL_ARROW_ZINDEX, 10],
-    ['MAP_POSITION_ZINDEX', MAP_POSITION_ZINDEX, 100],
-    ['MAP_CURRENT_POS_ZINDEX', MAP_CURRENT_POS_ZINDEX, 150],
-    ['MAP_CURRENT_POS_SELECTED_ZINDEX', MAP_CURRENT_POS_SELECTED_ZINDEX, 200],
-    ['MAP_POSITION_SELECTED_ZINDEX', MAP_POSITION_SELECTED_ZINDEX, 250],
-  ])('%s is %i', (_name, value, expected) => {
-    expect(value).toBe(expected);
-  });
-
   it('gives every drawn item its order: tiles, trail lines and arrows, then the markers of the screens', () => {
     renderMap(
       <AppMap2 hereCredentials={{ hereApiKey: 'K', hereAppId: '', hereAppCode: '' }}>
@@ -58,10 +46,13 @@ describe('the drawing order of the maps', () => {
       lines: screen.UNSAFE_getAllByType(Polyline).map((line) => line.props.zIndex),
       markers: screen.UNSAFE_getAllByType(Marker).map((marker) => marker.props.zIndex),
     };
-    expect(order).toEqual({ tile: 5, lines: [10], markers: [10, 100] });
+    expect(order).toEqual({ tile: MAP_TILE_ZINDEX, lines: [MAP_TRAIL_LINE_ZINDEX], markers: [MAP_TRAIL_ARROW_ZINDEX, MAP_POSITION_ZINDEX] });
+    // Tiles lie under the trail, the trail under the positions.
+    expect(order.tile).toBeLessThan(Math.min(...order.lines, order.markers[0]!));
+    expect(Math.max(...order.lines, order.markers[0]!)).toBeLessThan(order.markers[1]!);
   });
 
-  it('stacks the levels from the tiles up to the selected position marker', () => {
+  it('stacks the levels from the tiles up to the selected position marker, on the phone and in the browser, where each level is a pane of its own', () => {
     const bottomToTop = [
       MAP_TILE_ZINDEX,
       Math.max(MAP_TRAIL_LINE_ZINDEX, MAP_TRAIL_ARROW_ZINDEX),
@@ -70,15 +61,15 @@ describe('the drawing order of the maps', () => {
       MAP_CURRENT_POS_SELECTED_ZINDEX,
       MAP_POSITION_SELECTED_ZINDEX,
     ];
-    expect([...bottomToTop].sort((a, b) => a - b)).toEqual(bottomToTop);
-    expect(new Set(bottomToTop).size).toBe(bottomToTop.length);
-  });
-
-  it('keeps the same order in the browser, where each order is a pane of its own', () => {
-    const orders = [undefined, -3, MAP_TILE_ZINDEX, MAP_TRAIL_LINE_ZINDEX, MAP_POSITION_ZINDEX, MAP_CURRENT_POS_ZINDEX, MAP_CURRENT_POS_SELECTED_ZINDEX, MAP_POSITION_SELECTED_ZINDEX];
-    const css = orders.map(zIndexPaneCssZIndex);
-    expect(css).toEqual([400, 397, 405, 410, 500, 550, 600, 650]);
-    expect(new Set(orders.map(zIndexPaneName)).size).toBe(orders.length);
+    const ascending = (values: number[]) => values.every((value, i) => i === 0 || value > values[i - 1]!);
+    expect(ascending(bottomToTop)).toBe(true);
+    expect(ascending(bottomToTop.map(zIndexPaneCssZIndex))).toBe(true);
+    expect(new Set(bottomToTop.map(zIndexPaneName)).size).toBe(bottomToTop.length);
     expect(zIndexPaneName(MAP_TRAIL_LINE_ZINDEX)).toBe(zIndexPaneName(MAP_TRAIL_ARROW_ZINDEX));
+    // An item without an order lies at leaflet's own overlay level (400), under every ordered
+    // level of the app and over one below zero.
+    expect(zIndexPaneCssZIndex(undefined)).toBe(400);
+    expect(zIndexPaneCssZIndex(-3)).toBeLessThan(400);
+    expect(zIndexPaneCssZIndex(MAP_TILE_ZINDEX)).toBeGreaterThan(400);
   });
 });

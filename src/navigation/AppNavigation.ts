@@ -74,7 +74,8 @@ export interface AppNavigation {
   toRouteDetails(params: LoggedInParamList['RouteDetailsScreen']): void;
   toRouteEdit(params: LoggedInParamList['RouteEditScreen']): void;
   toReferencePoints(params: OptionalRouteIdParams): void;
-  toVehicleListRoute(): void;
+  /** The vehicle picker of a route's place search; `routeId` names the route being edited. */
+  toVehicleListRoute(params?: OptionalRouteIdParams): void;
   toRegister(): void;
   toRegisterCellphoneConfirm(): void;
   toRegisterUserInfo(): void;

@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { lightTheme } from '@/theme/lightTheme';
 
 import { DRAWER_PANEL_TEST_ID } from './DrawerPanel';
-import { DRAWER_WIDTH_SHARE } from './DrawerScreen';
 import { probeText } from './testing/probeScreens';
 import { renderRoutes } from './testing/renderRoutes';
 
@@ -22,7 +21,6 @@ describe('DrawerScreen', () => {
     // The nearest view around the panel's content that has a width is the panel's frame.
     let frame = screen.getByTestId(DRAWER_PANEL_TEST_ID, { includeHiddenElements: true }).parent;
     while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined) frame = frame.parent;
-    expect(DRAWER_WIDTH_SHARE).toBe(0.85);
     expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
       width: Dimensions.get('window').width * 0.85,
       backgroundColor: lightTheme.palette.primary?.dark,

@@ -33,7 +33,7 @@ export interface OptionalRouteIdParams {
 export type AddressPlaceSelectLocationParams =
   | { addressId: string; routeId?: string }
   | { referencePointId: string; routeId?: string }
-  | VehicleIdParams;
+  | (VehicleIdParams & { routeId?: string });
 
 export interface FleetOperatingCityParams {
   fleetState?: string;
@@ -82,7 +82,7 @@ export type LoggedInParamList = {
   RouteDetailsScreen: { routeId: string };
   RouteEditScreen: { routeId: string };
   ReferencePoints: OptionalRouteIdParams;
-  VehicleListScreen: undefined;
+  VehicleListScreen: OptionalRouteIdParams;
   HeatmapFilterModal: { vehicleIds: string[] };
   HeatmapFilterResult: undefined;
   SettingPersonalDataScreen: undefined;

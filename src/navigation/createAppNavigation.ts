@@ -80,7 +80,7 @@ export function createAppNavigation(
     toRouteDetails: (params) => navigate('RouteDetailsScreen', params),
     toRouteEdit: (params) => navigate('RouteEditScreen', params),
     toReferencePoints: (params) => navigate('ReferencePoints', params),
-    toVehicleListRoute: () => navigate('VehicleListScreen'),
+    toVehicleListRoute: (params) => navigate('VehicleListScreen', params ?? {}),
     toRegister: () => navigate('RegisterScreen'),
     toRegisterCellphoneConfirm: () => navigate('RegisterCellphoneConfirmScreen'),
     toRegisterUserInfo: () => navigate('RegisterUserInfoScreen'),

@@ -8,6 +8,10 @@ import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilt
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
+import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/LocationSearchAddressScreen';
+import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
+import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
+import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
@@ -48,6 +52,10 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   CommandOptionNoneScreen,
   CommandOptionIndividualScreen,
   RouteDetailsScreen,
+  LocationSearchAddress: LocationSearchAddressScreen,
+  ReferencePoints: ReferencePointsScreen,
+  VehicleListScreen,
+  AddressPlaceSelectLocation,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
 };

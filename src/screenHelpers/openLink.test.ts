@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 
-import { INCOMPATIBLE_DEVICE_TEXT, openLink, URL_NOT_CONFIGURED_TEXT } from './openLink';
+import { INCOMPATIBLE_DEVICE_TEXT, openLink } from './openLink';
 
 let alert: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
@@ -42,9 +42,8 @@ describe('openLink', () => {
     ['empty', ''],
   ])('with a %s URL shows "URL não configurada" and logs it, asking the platform nothing', async (_case, url) => {
     await openLink(url);
-    expect(alert).toHaveBeenCalledWith('Erro', URL_NOT_CONFIGURED_TEXT);
-    expect(URL_NOT_CONFIGURED_TEXT).toBe('URL não configurada');
-    expect(consoleError).toHaveBeenCalledWith(URL_NOT_CONFIGURED_TEXT);
+    expect(alert).toHaveBeenCalledWith('Erro', 'URL não configurada');
+    expect(consoleError).toHaveBeenCalledWith('URL não configurada');
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 

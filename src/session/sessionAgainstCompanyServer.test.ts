@@ -10,17 +10,9 @@ import { authRootSaga } from './authRootSaga';
 import { AuthTypes } from './AuthTypes';
 import { getClientsSaga } from './clients/getClientsSaga';
 import { ClientGetListActionCreators } from './clients/ClientTypes';
+import { waitUntil } from '@/testing/waitUntil';
 
 jest.mock('@/services/deviceInfo/DeviceInfo', () => ({ getDeviceInfoInstance: () => ({ getUniqueId: async () => 'device-e2e' }) }));
-
-/** Waits until the store holds what `done` looks for, or fails after a while. */
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 200; i++) {
-    if (done()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 describe('the session against the local company server', () => {
   let server: CompanyServerHandle;
@@ -37,21 +29,21 @@ describe('the session against the local company server', () => {
     const store = createSagaTestStore(root, []);
 
     store.dispatch(AuthLoginActionCreators.request({ username: 'demo', password: 'demo' }));
-    await until(() => store.getState().requests.auth.login.isDone, 'the login');
+    await waitUntil(() => store.getState().requests.auth.login.isDone, 'the login');
     const first = store.getState().auth;
     expect(first).toMatchObject({ isLogged: true, username: 'demo', deviceId: 'device-e2e' });
     expect(first.token).toEqual(expect.any(String));
 
     server.control.expireTokens();
     store.dispatch(ClientGetListActionCreators.request());
-    await until(() => store.getState().requests.client.getList.isDone, 'the client list');
+    await waitUntil(() => store.getState().requests.client.getList.isDone, 'the client list');
     expect(store.getState().requests.client.getList.hasError).toBe(false);
     expect(store.getState().entities.clients.allIds).toHaveLength(3);
     expect(store.ofType(AuthTypes.AUTO_LOGIN_SUCCESS)).toHaveLength(1);
     expect(store.getState().auth.token).not.toBe(first.token);
 
     store.dispatch(AuthLogoutActionCreators.request());
-    await until(() => !store.getState().auth.isLogged, 'the logout');
+    await waitUntil(() => !store.getState().auth.isLogged, 'the logout');
     expect(store.getState().entities.clients.allIds).toBeUndefined();
   });
 
@@ -59,7 +51,7 @@ describe('the session against the local company server', () => {
     const apis = appApis(server);
     const store = createSagaTestStore(authRootSaga, [apis.auth, undefined]);
     store.dispatch(AuthLoginActionCreators.request({ username: 'demo', password: 'wrong' }));
-    await until(() => store.getState().requests.auth.login.isDone, 'the login');
+    await waitUntil(() => store.getState().requests.auth.login.isDone, 'the login');
     expect(store.getState().requests.auth.login).toMatchObject({ hasError: true, errorMsg: 'DENIED' });
     expect(store.getState().auth.isLogged).toBe(false);
   });

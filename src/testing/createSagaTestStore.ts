@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { stopAfterEachTest } from './stopAfterEachTest';
 
 export interface SagaTestStore {
   getState(): RootState;
@@ -15,7 +16,7 @@ export interface SagaTestStore {
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
-/** The app's real reducers with only the given task running: for tests of one feature's tasks. */
+/** The app's real reducers with only the given task running: for tests of one feature's tasks. The task ends with the test. */
 export function createSagaTestStore<A extends unknown[]>(saga: Saga<A>, args: A, preloaded: DeepPartial<RootState> = {}): SagaTestStore {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
@@ -30,7 +31,8 @@ export function createSagaTestStore<A extends unknown[]>(saga: Saga<A>, args: A,
     preloadedState: merged as never,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
   });
-  sagaMiddleware.run(saga, ...args);
+  const task = sagaMiddleware.run(saga, ...args);
+  stopAfterEachTest(() => task.cancel());
   return {
     getState: () => store.getState() as RootState,
     dispatch: (a) => store.dispatch(a as UnknownAction),

@@ -5,6 +5,7 @@ import { rootSaga } from '@/app/rootSaga';
 import { StartupCreators, startupReducer, StartupTypes } from '@/store/startupReducer';
 import { initConfig } from '@/config/remoteConfig/initConfig';
 import { authReducer } from '@/session/authReducer';
+import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import type { AuthState } from '@/session/AuthState';
 import { QUIT_MESSAGE_LIMIT_MS } from './quitMessageStep';
 import { REMOTE_CONFIG_LIMIT_MS } from './remoteConfigStep';
@@ -55,7 +56,8 @@ function start(auth: Partial<AuthState> = {}, opts: { answerAtOnce?: Action } = 
   // The configuration server never answers by itself: each test decides what arrives and when.
   const silent = () => new Promise<never>(() => undefined);
   const sysConfig = { getBasicSysConf: silent, getFullSysConf: silent } as never;
-  sagaMiddleware.run(rootSaga, { auth: { setCompanyBaseUrl }, sysConfig }, { checkClickMessageInQuitState }, undefined);
+  const task = sagaMiddleware.run(rootSaga, { auth: { setCompanyBaseUrl }, sysConfig }, { checkClickMessageInQuitState }, undefined);
+  stopAfterEachTest(() => task.cancel());
 
   const at = (entry: string) => log.filter((l) => l.endsWith(` ${entry}`)).map((l) => Number(l.split(' ')[0]));
   return {

@@ -1,34 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
-import { configureStore } from './configureStore';
+import { startTestAppStore } from '@/testing/startTestAppStore';
 import { StartupTypes } from '@/store/startupReducer';
 
 const keychainEntries = (Keychain as unknown as { __entries: Map<string, { password: string }> }).__entries;
 
-function recorder() {
-  const seen: string[] = [];
-  const enhancer: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    return {
-      ...store,
-      dispatch: ((act: UnknownAction) => {
-        seen.push(act.type);
-        return store.dispatch(act as Parameters<typeof store.dispatch>[0]);
-      }) as typeof store.dispatch,
-    };
-  };
-  return { seen, enhancer };
+/** Waits, as long as a busy machine needs, until the saved slices are back and "STARTUP_START" went out. */
+async function started(app: ReturnType<typeof startTestAppStore>) {
+  await waitFor(() => expect(app.seenTypes()).toContain(StartupTypes.STARTUP_START), WAIT);
+  return app.store.getState();
 }
 
-async function started(store: ReturnType<typeof configureStore>['store'], seen: string[]) {
-  for (let i = 0; i < 600 && !seen.includes(StartupTypes.STARTUP_START); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(seen).toContain(StartupTypes.STARTUP_START);
-  return store.getState();
+/** What the plain storage holds for the session, once `test` holds for it. */
+async function savedSessionWhen(test: (saved: string) => boolean) {
+  let saved = '';
+  await waitFor(async () => {
+    saved = (await AsyncStorage.getItem('persist:auth')) ?? '';
+    expect(test(saved)).toBe(true);
+  }, WAIT);
+  return saved;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 150));
+const WAIT = { timeout: 10000, interval: 5 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -43,9 +38,9 @@ describe('saved session', () => {
     );
     keychainEntries.set('quorinapp.persist:auth', { password: JSON.stringify({ token: '"tok-1"', refreshToken: '"ref-1"' }) });
 
-    const { seen, enhancer } = recorder();
-    const { store } = configureStore({}, { enhancers: [enhancer] });
-    const state = await started(store, seen);
+    const app = startTestAppStore();
+    const state = await started(app);
+    const seen = app.seenTypes();
 
     expect(state.auth).toMatchObject({ isLogged: true, username: 'ana', deviceId: 'dev-1', company: 'quorinserver', token: 'tok-1', refreshToken: 'ref-1' });
     expect(state.auth.nome).toBeUndefined();
@@ -56,15 +51,15 @@ describe('saved session', () => {
   });
 
   it('writes tokens only to the protected storage and removes them at logout', async () => {
-    const { seen, enhancer } = recorder();
-    const { store } = configureStore({}, { enhancers: [enhancer] });
-    await started(store, seen);
+    const app = startTestAppStore();
+    const { store } = app;
+    await started(app);
 
     store.dispatch(
       AuthLoginActionCreators.success({ username: 'ana', deviceId: 'dev-1', token: 'secret-token', refreshToken: 'secret-refresh', nome: 'Ana' }),
     );
-    await flush();
-    const plain = (await AsyncStorage.getItem('persist:auth')) ?? '';
+    const plain = await savedSessionWhen((saved) => saved.includes('ana'));
+    await waitFor(() => expect(keychainEntries.has('quorinapp.persist:auth')).toBe(true), WAIT);
     expect(plain).toContain('ana');
     expect(plain).not.toContain('secret-token');
     expect(plain).not.toContain('secret-refresh');
@@ -74,17 +69,15 @@ describe('saved session', () => {
     expect(keychainEntries.get('quorinapp.persist:auth')?.password).toContain('secret-token');
 
     store.dispatch(AuthLogoutActionCreators.success());
-    await flush();
-    expect(keychainEntries.has('quorinapp.persist:auth')).toBe(false);
+    await waitFor(() => expect(keychainEntries.has('quorinapp.persist:auth')).toBe(false), WAIT);
     const { _persist: _saved, ...session } = store.getState().auth as unknown as Record<string, unknown>;
     expect(session).toEqual({ isLogged: false });
   });
 
   it('starts from the initial session when the saved record is damaged', async () => {
     await AsyncStorage.setItem('persist:auth', '{not json');
-    const { seen, enhancer } = recorder();
-    const { store } = configureStore({}, { enhancers: [enhancer] });
-    const state = await started(store, seen);
+    const app = startTestAppStore();
+    const state = await started(app);
     expect(state.auth.isLogged).toBe(false);
   });
 });

@@ -9,13 +9,15 @@ import { NotificationActions } from '@/features/monitoring/notifications/Notific
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import { isEstacioneSeguroViolado } from '@/features/monitoring/notifications/isEstacioneSeguroViolado';
 import { getNotificationServiceInstance, type NotificationService } from '@/services/notification/NotificationService';
+import type { GeocodingService } from '@/services/geocoding/GeocodingService';
+import { getGeocodingServiceInstance } from '@/services/geocoding/HereMapsServiceImpl';
 import { rootReducer, type RootState } from './rootReducer';
 import { StartupCreators } from '@/store/startupReducer';
 
 export interface StoreServices {
   apis?: ApisInstance;
   notificationService?: NotificationService;
-  geocodingService?: unknown;
+  geocodingService?: GeocodingService;
   /** Store extensions placed before the effect runner's (a developer inspection tool, or a test's action recorder). */
   enhancers?: StoreEnhancer[];
 }
@@ -36,7 +38,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     enhancers: (getDefault) => getDefault().concat(services.enhancers ?? []),
   });
 
-  const { geocodingService } = services;
+  const geocodingService = services.geocodingService ?? getGeocodingServiceInstance();
   const apis = services.apis ?? getApisInstance();
   // An HTTP 401 answer ends a logged-in session; while nobody is logged in it changes nothing.
   apis.auth.setUnauthenticatedCallback(() => {
@@ -58,7 +60,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     store.dispatch(NotificationActions.receive(event));
   });
 
-  sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
+  const rootTask = sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
 
   let started = false;
   const persistor: Persistor = persistStore(store, null, () => {
@@ -67,7 +69,13 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     store.dispatch(StartupCreators.start());
   });
 
-  return { store, persistor };
+  /** Ends the root task and every task it started (their timers with them) and stops saving; the app never calls it, a test does when it is done. */
+  const stop = () => {
+    rootTask.cancel();
+    persistor.pause();
+  };
+
+  return { store, persistor, stop };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

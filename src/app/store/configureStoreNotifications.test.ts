@@ -1,30 +1,7 @@
-import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import * as FirebaseMessaging from '@react-native-firebase/messaging';
-import type { ApisInstance } from '@/api/getApisInstance';
 import type { AppNotification, NotificationCallback, NotificationEvent, NotificationService } from '@/services/notification/NotificationService';
-import { configureStore } from './configureStore';
-
-function recorder() {
-  const seen: UnknownAction[] = [];
-  const enhancer: StoreEnhancer = (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    return {
-      ...store,
-      dispatch: ((act: UnknownAction) => {
-        seen.push(act);
-        return store.dispatch(act as Parameters<typeof store.dispatch>[0]);
-      }) as typeof store.dispatch,
-    };
-  };
-  return { seen, enhancer };
-}
-
-/** Just enough of the API objects for start-up to run without a network: the basic configuration fails at once. */
-const offlineApis = () =>
-  ({
-    auth: { setUnauthenticatedCallback: jest.fn(), setCompanyBaseUrl: jest.fn() },
-    sysConfig: { getBasicSysConf: jest.fn(async () => ({ ok: false, problem: 'CONNECTION_ERROR', status: null, data: {} })) },
-  }) as unknown as ApisInstance;
+import { startTestAppStore } from '@/testing/startTestAppStore';
 
 /** A notification service that records what the store set-up does with it and lets the test fire its callbacks. */
 function fakeService() {
@@ -44,9 +21,8 @@ function fakeService() {
 }
 
 function setUp() {
-  const { seen, enhancer } = recorder();
   const fake = fakeService();
-  const { store } = configureStore({}, { apis: offlineApis(), notificationService: fake.service, enhancers: [enhancer] });
+  const { store, seen } = startTestAppStore({ notificationService: fake.service });
   const notificationActions = () => seen.filter((a) => a.type.startsWith('notification/'));
   return { ...fake, store, seen, notificationActions };
 }
@@ -76,7 +52,7 @@ describe('store set-up and the notification service', () => {
 
   it('hands the service to the root task: start-up asks it for the tap that opened the app', async () => {
     const t = setUp();
-    for (let i = 0; i < 100 && !t.seen.some((a) => a.type === 'STARTUP_FINISH'); i++) await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(t.seen.map((a) => a.type)).toContain('STARTUP_FINISH'), { timeout: 10000 });
     expect(t.service.checkClickMessageInQuitState).toHaveBeenCalledTimes(1);
   });
 
@@ -140,8 +116,7 @@ describe('store set-up with the app’s own notification service', () => {
   const converted = { ...alarm, id: 'p-1' };
 
   it('a push message in the foreground and a tap in the background reach the store through the real service', () => {
-    const { seen, enhancer } = recorder();
-    configureStore({}, { apis: offlineApis(), enhancers: [enhancer] });
+    const { seen } = startTestAppStore();
     handlers.message.at(-1)!(pushMessage);
     handlers.opened.at(-1)!(pushMessage);
     expect(seen.filter((a) => a.type === 'notification/receive' || a.type === 'notification/onClickEstacioneSeguroViolado/request')).toEqual([

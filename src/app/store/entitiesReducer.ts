@@ -18,6 +18,8 @@ import { bankEntityReducer } from '@/features/registration/lists/bankEntityReduc
 import { celularEntityReducer } from '@/features/registration/lists/celularEntityReducer';
 import { routeReducer } from '@/features/routes/store/routeReducer';
 import { notificationSoundReducer } from '@/features/monitoring/notificationSound/notificationSoundReducer';
+import { addressSearchEntityReducer } from '@/features/routes/addressSearch/addressSearchEntityReducer';
+import { referencePointsEntityReducer } from '@/features/routes/referencePoints/referencePointsEntityReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandEntityReducer } from '@/features/commands/store/commandEntityReducer';
 import { commandAvailableEntityReducer } from '@/features/commands/store/commandAvailableEntityReducer';
@@ -48,6 +50,8 @@ export const ENTITY_SLICES = {
   bank: sliceEntry(bankEntityReducer, 'reset'),
   celular: sliceEntry(celularEntityReducer, 'reset'),
   route: sliceEntry(routeReducer, 'reset'),
+  addressSearch: sliceEntry(addressSearchEntityReducer, 'reset'),
+  referencePoint: sliceEntry(referencePointsEntityReducer, 'reset'),
   notificationSound: sliceEntry(notificationSoundReducer, 'keep', { key: 'notificationSound', whitelist: ['selectedEventSoundId'] }),
 } satisfies Record<string, SliceEntry<any>>;
 

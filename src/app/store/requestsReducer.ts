@@ -17,6 +17,8 @@ import { bankRequestReducer } from '@/features/registration/lists/BankActions';
 import { celularRequestReducer } from '@/features/registration/lists/CelularActions';
 import { routeRequestReducer } from '@/features/routes/store/routeReducer';
 import { notificationSoundRequestReducer } from '@/features/monitoring/notificationSound/NotificationSoundActions';
+import { addressSearchRequestReducer } from '@/features/routes/addressSearch/AddressSearchActions';
+import { referencePointsRequestReducer } from '@/features/routes/referencePoints/ReferencePointActions';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandAvailableRequestReducer, commandOptionRequestReducer, commandRequestReducer } from '@/features/commands/store/CommandRequests';
 
@@ -44,6 +46,8 @@ export const REQUEST_GROUPS = {
   bank: sliceEntry(bankRequestReducer, 'reset'),
   celular: sliceEntry(celularRequestReducer, 'reset'),
   route: sliceEntry(routeRequestReducer, 'reset'),
+  addressSearch: sliceEntry(addressSearchRequestReducer, 'reset'),
+  referencePoint: sliceEntry(referencePointsRequestReducer, 'reset'),
   notificationSound: sliceEntry(notificationSoundRequestReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 

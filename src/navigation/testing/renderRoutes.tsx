@@ -12,6 +12,9 @@ import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/Aut
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 
 import { Routes } from '../Routes';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+
+allowScreenStackTime();
 
 const ALARM: AppNotification = {
   title: 'Estacione seguro',

@@ -14,6 +14,7 @@ import { appApis, startTestServer } from '../../../../tools/company-server/testS
 import type { CompanyServerHandle } from '../../../../tools/company-server/startCompanyServer';
 import { biometriaActions } from './BiometriaActions';
 import { biometriaRootSaga } from './biometriaRootSaga';
+import { waitUntil } from '@/testing/waitUntil';
 
 /** A key service with a real key pair (ECDSA P-256), as a phone's key store would hold it. */
 function cryptoKeyService(): BiometriaService & { signedTexts: string[] } {
@@ -44,14 +45,6 @@ const mockKeys: { service?: BiometriaService } = {};
 jest.mock('@/services/biometria/BiometriaService', () => ({ getBiometriaServiceInstance: () => mockKeys.service }));
 jest.mock('@/services/deviceInfo/DeviceInfo', () => ({ getDeviceInfoInstance: () => ({ getUniqueId: async () => 'device-bio' }) }));
 
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (done()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 describe('biometrics against the local company server', () => {
   let server: CompanyServerHandle;
   beforeAll(async () => {
@@ -75,16 +68,16 @@ describe('biometrics against the local company server', () => {
     const biometria = () => store.getState().biometria;
 
     store.dispatch(AuthLoginActionCreators.request({ username: ' Demo ', password: 'demo' }));
-    await until(() => biometria().requests.activate.isDone, 'the activation');
+    await waitUntil(() => biometria().requests.activate.isDone, 'the activation');
     expect(biometria().requests.activate.hasError).toBe(false);
-    await until(() => !biometria().requests.getStatus.isLoading, 'the status refresh');
+    await waitUntil(() => !biometria().requests.getStatus.isLoading, 'the status refresh');
     expect(biometria().entities).toMatchObject({ active: true, readOnly: false, loginScope: '|demo', username: ' Demo ' });
 
     store.dispatch(AuthLogoutActionCreators.request());
-    await until(() => !store.getState().auth.isLogged, 'the logout');
+    await waitUntil(() => !store.getState().auth.isLogged, 'the logout');
 
     store.dispatch(biometriaActions.loginComBiometria.request());
-    await until(() => store.ofType(AuthTypes.LOGIN_SUCCESS).length === 2 || biometria().requests.loginComBiometria.hasError, 'the signed login');
+    await waitUntil(() => store.ofType(AuthTypes.LOGIN_SUCCESS).length === 2 || biometria().requests.loginComBiometria.hasError, 'the signed login');
     expect(biometria().requests.loginComBiometria).toMatchObject({ isDone: true, hasError: false });
     expect(keys.signedTexts).toEqual([expect.stringMatching(/^ Demo :device-bio:\d+:android:push-bio$/)]);
     expect(store.getState().auth).toMatchObject({ isLogged: true, username: ' Demo ', deviceId: 'device-bio', nome: expect.any(String) });

@@ -10,6 +10,8 @@ import { biometriaActions } from './BiometriaActions';
 import { BIOMETRIA_SAVED_FIELDS } from './biometriaReducer';
 import { BIOMETRIA_SELECTORS_NOT_INITIALIZED, getBiometriaSelectors } from './biometriaSelectors';
 import { currentLoginScopeFromAuth, loginScopeOf } from './currentLoginScopeFromAuth';
+import { waitFor } from '@testing-library/react-native';
+import { REAL_TIME_WAIT_MS } from '@/testing/waitUntil';
 
 const reduce = (actions: Action[], from: RootState = rootReducer(undefined, { type: '@@test/init' })) => actions.reduce(rootReducer, from);
 const record = (s: RootState) => getBiometriaSelectors().entity(s);
@@ -59,8 +61,11 @@ describe('biometric record', () => {
     await first.restored;
     first.store.dispatch(biometriaActions.activate.success({ username: 'ana', loginScope: 'pelso|ana' }));
     first.store.dispatch(biometriaActions.getStatus.success({ isAvailable: true, isActive: true, isReadOnly: false }));
-    await new Promise((r) => setTimeout(r, 50));
-    const saved = JSON.parse((await AsyncStorage.getItem('persist:biometria')) ?? '{}') as Record<string, unknown>;
+    let saved: Record<string, unknown> = {};
+    await waitFor(async () => {
+      saved = JSON.parse((await AsyncStorage.getItem('persist:biometria')) ?? '{}') as Record<string, unknown>;
+      expect(saved.loginScope).toBe('"pelso|ana"');
+    }, { timeout: REAL_TIME_WAIT_MS });
     expect(Object.keys(saved).sort()).toEqual([...BIOMETRIA_SAVED_FIELDS, '_persist'].sort());
 
     const second = persistedStore();

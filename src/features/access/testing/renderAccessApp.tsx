@@ -11,6 +11,9 @@ import { probeNavigations } from '@/navigation/testing/probeScreens';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { ClientGetListActionCreators } from '@/session/clients/ClientTypes';
 import { UserActions } from '@/session/user/UserActions';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+
+allowScreenStackTime();
 
 /** The app's reducers, no tasks, and every action dispatched kept in order. */
 export function createRecordingStore() {

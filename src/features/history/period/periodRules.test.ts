@@ -1,4 +1,4 @@
-import { HISTORY_MAX_PERIOD_DAYS, normalizeRange } from './normalizeRange';
+import { normalizeRange } from './normalizeRange';
 import { formatPeriodPickerDate } from './formatPeriodPickerDate';
 import { formatPeriodPickerTime } from './formatPeriodPickerTime';
 import { formatPeriodTitle } from './formatPeriodTitle';
@@ -11,8 +11,6 @@ const may = (day: number, h = 0, m = 0, s = 0, ms = 0, month = 4) => new Date(20
 const range = (startDate: Date, endDate: Date) => ({ startDate, endDate });
 
 describe('normalizeRange: the one rule of every period filter', () => {
-  it('allows at most 7 days', () => expect(HISTORY_MAX_PERIOD_DAYS).toBe(7));
-
   it.each<[string, Date, Date, Date, Date]>([
     ['a whole-day range over 10 dates ends on the 7th', may(1), may(10, 23, 59, 59, 999), may(1), may(7, 23, 59, 59, 999)],
     ['7 whole dates stay as they are', may(1), may(7, 23, 59, 59, 999), may(1), may(7, 23, 59, 59, 999)],
@@ -25,7 +23,7 @@ describe('normalizeRange: the one rule of every period filter', () => {
     ['a reversed whole-day range becomes the same whole days in order', may(10), may(5, 23, 59, 59), may(5), may(10, 23, 59, 59)],
     ['a reversed range over 14 dates is ordered, then capped', may(20, 0), may(7, 23, 59, 59, 999), may(7), may(13, 23, 59, 59, 999)],
     ['a reversed range within one day swaps the two times', may(3, 18), may(3, 8), may(3, 8), may(3, 18)],
-  ])('%s', (_case, start, end, wantStart, wantEnd) => {
+  ])('at most 7 days: %s', (_case, start, end, wantStart, wantEnd) => {
     const out = normalizeRange(range(start, end));
     expect(out.startDate.toISOString()).toBe(wantStart.toISOString());
     expect(out.endDate.toISOString()).toBe(wantEnd.toISOString());

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ApiResponse } from '@/api/ApiResponse';
@@ -7,6 +6,7 @@ import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/History
 import type { PositionApi } from '@/api/resources/PositionApi';
 import { fakeFleetApi, renderVehicleScreens, testFleet } from '@/features/vehicles/testing/renderVehicleScreens';
 import { okAnswer } from '@/testing/fakeAnswer';
+import { settleScreens } from '@/testing/settleScreens';
 
 type HistoryAnswer = ApiResponse<Position[]>;
 
@@ -53,7 +53,5 @@ export function renderHistoryScreens({ first, historyApi = fakeHistoryApi(), pos
 
 /** Lets the debounces, the fake answers and the stack transitions run out. */
 export async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  await settleScreens(ms);
 }

@@ -5,6 +5,7 @@ import { all } from 'redux-saga/effects';
 import type { ReqState } from '@/store/requests/ReqState';
 import { register } from '@/store/effects/register';
 import { createSagaTestStore, type SagaTestStore } from '@/testing/createSagaTestStore';
+import { waitUntil } from '@/testing/waitUntil';
 import type { RootState } from '@/app/store/RootState';
 
 import { appApis, logIn, startTestServer, type AppApis } from '../../../../tools/company-server/testSupport';
@@ -52,12 +53,11 @@ function* registrationRoot(apis: AppApis): SagaIterator {
 /** Dispatches `action` and waits until the request state that `pick` reads has finished. */
 async function settle(store: SagaTestStore, action: Parameters<SagaTestStore['dispatch']>[0], pick: (root: RootState) => ReqState): Promise<ReqState> {
   store.dispatch(action);
-  for (let i = 0; i < 500; i++) {
+  await waitUntil(() => {
     const state = pick(store.getState());
-    if (!state.isLoading && state.isDone) return state;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error(`no answer to ${action.type}`);
+    return !state.isLoading && state.isDone;
+  }, `the answer to ${action.type}`);
+  return pick(store.getState());
 }
 
 let server: CompanyServerHandle;
@@ -158,7 +158,7 @@ describe('the pre-registration tasks against the local company server', () => {
     const spy = jest.spyOn(apis.preUserRegister, operation);
     const store = createSagaTestStore(registrationRoot, [apis]);
     store.dispatch(request());
-    for (let i = 0; i < 200 && spy.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    await waitUntil(() => spy.mock.calls.length > 0, `the ${operation} call`);
     expect(spy).toHaveBeenCalledWith(expected);
     spy.mockRestore();
   });

@@ -2,14 +2,13 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { LocationPoint, Route } from '@/api/models/Route';
-import { FontAwesomeThemeIcon } from '@/components/icons/FontAwesomeThemeIcon';
 import { AppListItemSeparator } from '@/components/list/AppListItemSeparator';
 import { useBasicGetItemLayout } from '@/components/list/useBasicGetItemLayout';
 import { AppText } from '@/components/text/AppText';
 import { openExternalMapNavigation } from '@/map/externalMap/openExternalMapNavigation';
 import { makeStyles } from '@/theme/makeStyles';
-import { useSpacing } from '@/theme/useSpacing';
 
+import { PlaceRow } from '../components/PlaceRow';
 import { ROUTE_LOCAL_LIST_ITEM_TEST_ID } from '../routeTestIds';
 import { RouteActionsDetails } from './RouteActionsDetails';
 import { RouteDetailsEmpty } from './RouteDetailsEmpty';
@@ -19,28 +18,18 @@ export const ROUTE_LOCAL_LIST_ITEM_HEIGHT_SPACING = 8;
 
 type RoutePoint = LocationPoint & { id?: number | string };
 
-const useStyles = makeStyles((theme) => ({
-  row: {
-    height: theme.spacing(ROUTE_LOCAL_LIST_ITEM_HEIGHT_SPACING),
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: theme.spacing(2),
-    backgroundColor: theme.palette.common?.white,
-  },
-  icon: { marginRight: theme.spacing(2) },
-  description: { flex: 1, fontWeight: '700' as const },
+const useStyles = makeStyles(() => ({
+  description: { fontWeight: '700' as const },
   tab: { flex: 1 },
 }));
 
 /** One place of a saved route. */
 export const RouteLocalsListItem = memo(function RouteLocalsListItem({ local }: { local: RoutePoint }) {
   const styles = useStyles();
-  const spacing = useSpacing();
   return (
-    <View style={styles.row} testID={ROUTE_LOCAL_LIST_ITEM_TEST_ID}>
-      <FontAwesomeThemeIcon name="map-marker-alt" color="secondary" size={spacing(3)} style={styles.icon} />
+    <PlaceRow height={ROUTE_LOCAL_LIST_ITEM_HEIGHT_SPACING} icon="map-marker-alt" testID={ROUTE_LOCAL_LIST_ITEM_TEST_ID}>
       <AppText style={styles.description} color="secondary" numberOfLines={2} title={local.description ?? ''} />
-    </View>
+    </PlaceRow>
   );
 });
 

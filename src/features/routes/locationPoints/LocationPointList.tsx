@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontAwesomeThemeIcon } from '@/components/icons/FontAwesomeThemeIcon';
@@ -14,6 +14,7 @@ import { useSpacing } from '@/theme/useSpacing';
 
 import { LOCATION_POINT_LIST_ITEM_TEST_ID, LOCATION_POINT_REMOVE_TEST_ID } from '../routeTestIds';
 import { RouteEditCreateLocationPointSelectors } from '../store/RouteSelectors';
+import { PlaceRow } from '../components/PlaceRow';
 import { locationPointActions } from './locationPointReducer';
 
 /** Height of a place row, in spacing units. */
@@ -30,15 +31,6 @@ export function useLocationPointListItemManager(locationPointId: string) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: {
-    height: theme.spacing(LOCATION_POINT_LIST_ITEM_HEIGHT_SPACING),
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: theme.spacing(2),
-    backgroundColor: theme.palette.common?.white,
-  },
-  icon: { marginRight: theme.spacing(2) },
-  description: { flex: 1 },
   remove: { padding: theme.spacing(1) },
 }));
 
@@ -48,13 +40,18 @@ export const LocationPointListItem = memo(function LocationPointListItem({ locat
   const spacing = useSpacing();
   const { locationPoint, handleRemove } = useLocationPointListItemManager(locationPointId);
   return (
-    <View style={styles.row} testID={LOCATION_POINT_LIST_ITEM_TEST_ID}>
-      <FontAwesomeThemeIcon name="map-marker-alt" color="secondary" size={spacing(3)} style={styles.icon} />
-      <AppText style={styles.description} variant="subtitle1" color="secondary" numberOfLines={2} title={locationPoint?.description ?? ''} />
-      <Pressable testID={LOCATION_POINT_REMOVE_TEST_ID} accessibilityRole="button" style={styles.remove} onPress={handleRemove}>
-        <FontAwesomeThemeIcon name="times" color="secondary" size={spacing(3)} />
-      </Pressable>
-    </View>
+    <PlaceRow
+      height={LOCATION_POINT_LIST_ITEM_HEIGHT_SPACING}
+      icon="map-marker-alt"
+      testID={LOCATION_POINT_LIST_ITEM_TEST_ID}
+      Right={
+        <Pressable testID={LOCATION_POINT_REMOVE_TEST_ID} accessibilityRole="button" style={styles.remove} onPress={handleRemove}>
+          <FontAwesomeThemeIcon name="times" color="secondary" size={spacing(3)} />
+        </Pressable>
+      }
+    >
+      <AppText variant="subtitle1" color="secondary" numberOfLines={2} title={locationPoint?.description ?? ''} />
+    </PlaceRow>
   );
 });
 

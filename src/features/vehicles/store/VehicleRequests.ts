@@ -35,24 +35,43 @@ const listFiltered = createRequestPageableSlice<VehicleListRequestPayload, Vehic
 );
 const listAll = createRequestSlice<undefined, VehicleRecord[]>('vehicle/listAll');
 
+export interface VehicleListPreviewPayload {
+  /** The client's text id. */
+  cliid: string;
+}
+
+/** Vehicles the route place search shows first: the first page of two. */
+export const VEHICLE_LIST_PREVIEW_PAGEABLE = Object.freeze({ page: 0, size: 2 });
+
+const listPreview = createRequestSlice<VehicleListPreviewPayload, VehicleRecord[]>('vehicle/listPreview');
+
 /** The paged list of the vehicle pickers. */
 export const GetVehicleListActions = list.actions;
 /** The paged, filtered list of the vehicles screen. */
 export const GetVehicleListFilteredActions = listFiltered.actions;
 /** Every vehicle of the chosen client. */
 export const GetVehicleListAllActions = listAll.actions;
+/**
+ * The two vehicles of the route place search's preview, asked apart from the pickers' paged list
+ * so that the pickers keep their pages.
+ */
+export const GetVehicleListPreviewActions = listPreview.actions;
 
 export const vehiclePageableRequestReducer = combineBranch(
   {
     list: sliceEntry(list.reducer, 'reset'),
     listFiltered: sliceEntry(listFiltered.reducer, 'reset'),
     listAll: sliceEntry(listAll.reducer, 'reset'),
+    listPreview: sliceEntry(listPreview.reducer, 'reset'),
   },
   AuthTypes.LOGOUT_SUCCESS,
 );
 
 export const VehiclePageableGetListSelectors = {
   state: (root: RootState): PageableReqState => root.requests.vehiclesPageable.list,
+};
+export const VehiclePageableGetListPreviewSelectors = {
+  state: (root: RootState): ReqState => root.requests.vehiclesPageable.listPreview,
 };
 export const VehiclePageableGetListFilteredSelectors = {
   state: (root: RootState): PageableReqState => root.requests.vehiclesPageable.listFiltered,

@@ -7,6 +7,7 @@ import type { VehicleMini } from './VehicleMini';
 import {
   GetVehicleListActions,
   GetVehicleListAllActions,
+  GetVehicleListPreviewActions,
   GetVehicleListFilteredActions,
   type VehicleListRequestPayload,
   type VehicleListSuccessPayload,
@@ -77,7 +78,8 @@ export function vehiclePageableEntityReducer(state: VehiclePageableState = INITI
       return takePage(state, 'listedIds', act.payload);
     case GetVehicleListFilteredActions.success.type:
       return takePage(state, 'listedFilteredIds', act.payload);
-    case GetVehicleListAllActions.success.type: {
+    case GetVehicleListAllActions.success.type:
+    case GetVehicleListPreviewActions.success.type: {
       const collection = vehiclePageableEntityAdapter.upsertMany(state, toVehicleMiniList(act.payload));
       return collection === state ? state : { ...state, ids: collection.ids, entities: collection.entities };
     }

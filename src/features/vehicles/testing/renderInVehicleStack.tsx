@@ -9,6 +9,9 @@ import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { probeRegistry } from '@/navigation/testing/probeScreens';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+
+allowScreenStackTime();
 
 /** The app's reducers, no tasks, and every action dispatched, in order. */
 export function createRecordingStore() {

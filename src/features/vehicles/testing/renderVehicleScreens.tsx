@@ -18,6 +18,11 @@ import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { UserActions } from '@/session/user/UserActions';
 import { PermissoesBean, PermissoesConfigBean } from '@/session/user/Permissoes';
 import { okAnswer } from '@/testing/fakeAnswer';
+import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+import { settleScreens } from '@/testing/settleScreens';
+
+allowScreenStackTime();
 
 /** The client every test works on. */
 export const TEST_CLIENT_ID = '7';
@@ -82,7 +87,8 @@ export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFlee
     preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token: 'tok' } } as never,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
   });
-  sagas.run(rootSaga, { ...apis, vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
+  const task = sagas.run(rootSaga, { ...apis, vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
+  stopAfterEachTest(() => task.cancel());
   store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
   if (permissions) {
     store.dispatch(
@@ -123,7 +129,5 @@ export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFlee
 
 /** Lets the debounce run out and the fake answers arrive. */
 export async function settle(ms = 600) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  await settleScreens(ms);
 }

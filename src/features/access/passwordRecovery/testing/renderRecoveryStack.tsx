@@ -17,6 +17,11 @@ import { PasswordRecoveryOptionsScreen } from '../screens/PasswordRecoveryOption
 import { PasswordRecoveryResetPasswordScreen } from '../screens/PasswordRecoveryResetPasswordScreen';
 import { fakePasswordRecoveryApi, type FakePasswordRecoveryApi } from './fakePasswordRecoveryApi';
 import { passwordRecoveryTestSaga } from './passwordRecoveryTestSaga';
+import { settleScreens } from '@/testing/settleScreens';
+import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
+
+allowScreenStackTime();
 
 const Stack = createStackNavigator();
 const PROBES = probeRegistry([{ name: 'LoginScreen' }]);
@@ -39,7 +44,8 @@ export function renderRecoveryStack(fake: FakePasswordRecoveryApi = fakePassword
     reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
   });
-  sagaMiddleware.run(passwordRecoveryTestSaga, fake.api);
+  const task = sagaMiddleware.run(passwordRecoveryTestSaga, fake.api);
+  stopAfterEachTest(() => task.cancel());
 
   const view = render(
     <Provider store={store}>
@@ -57,11 +63,7 @@ export function renderRecoveryStack(fake: FakePasswordRecoveryApi = fakePassword
   );
 
   /** Lets time pass (answers, transitions, ticks) and the screens redraw. */
-  const wait = async (ms = 0) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
+  const wait = (ms = 0) => settleScreens(ms);
   /** Runs a move of the stand-in login screen and lets the transition end. */
   const fromLogin = async (move: (navigation: AppNavigation) => void) => {
     const navigation = probeNavigations.LoginScreen;

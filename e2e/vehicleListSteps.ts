@@ -1,0 +1,102 @@
+// Steps of the vehicle list's browser journeys (the tests and the browser bench share them).
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { byTestId, visible } from './steps';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '../src/features/vehicles/vehiclesTestIds';
+
+export const LIST = visible(byTestId(VEHICLE_LIST_TEST_ID));
+export const ROWS = `${LIST} >> ${byTestId(VEHICLE_LIST_ITEM_TEST_ID)}`;
+
+/** Every vehicle-list request the page sends, as its query. */
+export function recordListRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/rest\/clientes\/\d+\/veiculos$/.test(url.pathname)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+/** The plates of the rows drawn, in order. */
+export async function shownPlates(page: Page): Promise<string[]> {
+  return page.locator(`${ROWS} >> ${byTestId(VEHICLE_PLATE_TEXT_TEST_ID)}`).allInnerTexts();
+}
+
+/** Waits until the plates shown pass `test`; fails naming `what` and the rows shown. */
+export async function waitForPlates(page: Page, test: (plates: string[]) => boolean, what: string) {
+  const deadline = Date.now() + 20000;
+  let plates: string[] = [];
+  while (Date.now() < deadline) {
+    plates = await shownPlates(page);
+    if (test(plates)) return plates;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${what}; rows shown: ${plates.join(', ')}`);
+}
+
+/** Waits until `done` holds, checking every 50 ms for at most `ms`; says whether it held. */
+export async function waitUntil(page: Page, done: () => boolean, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (!done() && Date.now() < deadline) await page.waitForTimeout(50);
+  return done();
+}
+
+/** Scrolls the vehicle list with the mouse wheel until it stops moving; resolves with its final offset. */
+export async function scrollListToEnd(page: Page): Promise<number> {
+  const list = page.locator(LIST);
+  await list.hover();
+  let last = -1;
+  for (;;) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(80);
+    const top = await list.evaluate((el) => el.scrollTop);
+    if (top === last) return top;
+    last = top;
+  }
+}
+
+/**
+ * The longest vertical stretch of the list's visible area that no row covers, in pixels; at the
+ * end of the list the footer's block below the last row does not count.
+ */
+export async function longestBlank(page: Page): Promise<number> {
+  return page.locator(LIST).evaluate((list, rowSelector) => {
+    const box = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll(rowSelector)].map((row) => row.getBoundingClientRect()).filter((r) => r.bottom > box.top && r.top < box.bottom);
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    const x = box.left + box.width / 2;
+    let longest = 0;
+    let run = 0;
+    const lastBottom = Math.max(...rows.map((r) => r.bottom), box.top);
+    for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
+      const covered = rows.some((r) => r.top <= y && r.bottom >= y && r.left <= x && r.right >= x);
+      if (covered || (atEnd && y > lastBottom)) run = 0;
+      else longest = Math.max(longest, (run += 2));
+    }
+    return longest;
+  }, byTestId(VEHICLE_LIST_ITEM_TEST_ID));
+}
+
+/**
+ * Scrolls to the end of the list again and again until three scrolls in a row ask for no further
+ * page; resolves with the longest blank stretch seen once each page had arrived and settled.
+ */
+export async function scrollThroughWholeList(page: Page, requests: URLSearchParams[]): Promise<number> {
+  let blanks = 0;
+  let idle = 0;
+  while (idle < 3) {
+    const asked = requests.length;
+    await scrollListToEnd(page);
+    const more = await waitUntil(page, () => requests.length > asked, 5000);
+    await page.waitForTimeout(more ? 1200 : 500);
+    idle = more ? 0 : idle + 1;
+    blanks = Math.max(blanks, await longestBlank(page));
+  }
+  return blanks;
+}
+
+/** The height of the separator between two rows, in pixels (a stretch that thin is no blank row). */
+export async function separatorPx(page: Page): Promise<number> {
+  return page.locator(ROWS).first().evaluate((row) => row.getBoundingClientRect().height / 15 / 2 + 1);
+}

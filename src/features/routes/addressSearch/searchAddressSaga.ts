@@ -1,0 +1,25 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { AddressSearchItem } from '@/api/models/AddressSearchItem';
+import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
+import { SysConfigEntitySelectors } from '@/config/sysConfig/SysConfigEntitySelectors';
+import type { GeocodingService } from '@/services/geocoding/GeocodingService';
+import type { Action } from '@/store/requests/action';
+
+import { AddressSearchActions, type AddressSearchPayload } from './AddressSearchActions';
+
+export const ADDRESS_SEARCH_FAILURE_TEXT = 'Não foi possível retornar os dados da busca de endereço';
+
+/** Searches the typed text in the address search, with the key of the server configuration. */
+export function* searchAddressSaga(geocodingService: GeocodingService, { payload }: Action<AddressSearchPayload>): SagaIterator {
+  const config: SysConfigurationBean | undefined = yield select(SysConfigEntitySelectors.state);
+  try {
+    const apiKey = config?.hereApiKey ? config.hereApiKey : undefined;
+    const items: AddressSearchItem[] = yield call([geocodingService, geocodingService.searchAddressGeocoding], { q: payload?.q ?? '', apiKey });
+    yield put(AddressSearchActions.success(items));
+  } catch (error) {
+    console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
+    yield put(AddressSearchActions.failure(ADDRESS_SEARCH_FAILURE_TEXT));
+  }
+}

@@ -1,0 +1,154 @@
+// Benchmark: what the user feels of the web build in Chromium, against the local company server
+// on the bench's own port (BENCH_PORT, default 18190) and the bench's own web export (dist-bench/,
+// built when missing or older than the app's sources):
+// - the longest task of the page while the 2,500-vehicle list scrolls through every page;
+// - the longest task while the week-long history map (20,160 positions) opens, pans and zooms;
+// - the login screen's first draw after navigation start, beside the bundle's evaluation time.
+// Each figure stands beside its budget; one over its budget makes the bench exit non-zero.
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from '../../e2e/harness';
+import { DOTS, MAP, openMapFromList, openWeekHistoryList, panMap, tapPaintedDot, waitForMarkersInView, zoomOutMap } from '../../e2e/historyMapSteps';
+import { e2eServerOptions } from '../../e2e/startE2eServer.mjs';
+import { chooseClient, login } from '../../e2e/steps';
+import { startCompanyServer } from '../company-server/startCompanyServer';
+import { recordListRequests, scrollThroughWholeList, waitForPlates } from '../../e2e/vehicleListSteps';
+import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
+import { reportFigure } from './figures';
+import { longest, recordLongTasks, takeLongTasks } from './longTasks';
+import { ensureWebBuild } from './webBuild';
+
+// The splash's test id (its component imports React Native).
+const BOOTSPLASH_TEST_ID = 'bootsplash';
+/** The longest the page may stay busy at once while the long vehicle list scrolls. */
+const LIST_LONGEST_TASK_MS = 100;
+/** The longest the page may stay busy at once while the week's map opens, pans and zooms. */
+const HISTORY_MAP_LONGEST_TASK_MS = 250;
+
+// The company server writes and reads its 14-digit times in the browser's time zone.
+process.env.TZ = process.env.E2E_TZ || 'America/Sao_Paulo';
+const port = Number(process.env.BENCH_PORT || 18190);
+const distDir = 'dist-bench';
+process.env.E2E_PORT = String(port);
+process.env.WEB_DIST_DIR = distDir;
+
+/** Lets the page finish what a step started (a bench may wait; a test waits for a condition). */
+const settle = (page: Page, ms = 1000) => page.waitForTimeout(ms);
+
+async function withApp<T>(open: () => Promise<AppSession>, journey: (app: AppSession) => Promise<T>): Promise<T> {
+  const app = await open();
+  try {
+    const result = await journey(app);
+    if (app.problems.length > 0) throw new Error(`the page reported: ${app.problems.join('; ')}`);
+    return result;
+  } finally {
+    await app.close();
+  }
+}
+
+async function listScroll() {
+  console.log('2,500-vehicle list, scrolled to its last vehicle:');
+  await withApp(() => openApp(), async ({ page }) => {
+    const requests = recordListRequests(page);
+    await login(page, 'demo', 'demo');
+    await chooseClient(page, 'Frota Pampulha');
+    await waitForPlates(page, (p) => p.length >= 6, 'the first rows of Frota Pampulha');
+    await settle(page);
+    await recordLongTasks(page);
+    const blank = await scrollThroughWholeList(page, requests);
+    const tasks = await takeLongTasks(page);
+    reportFigure('longest task', longest(tasks), 'ms', LIST_LONGEST_TASK_MS);
+    reportFigure('tasks over 50 ms', tasks.length, 'tasks');
+    reportFigure(`longest blank stretch once settled (${requests.length} pages)`, blank, 'px');
+  });
+}
+
+async function weekMap() {
+  console.log('week-long history map (20,160 positions):');
+  await withApp(() => openApp(), async ({ page }) => {
+    await openWeekHistoryList(page);
+    await settle(page);
+    await recordLongTasks(page);
+    const opening = performance.now();
+    await openMapFromList(page);
+    const openedMs = performance.now() - opening;
+    await tapPaintedDot(page);
+    await settle(page);
+    const open = await takeLongTasks(page);
+    const mapPane = page.locator(`${MAP} .leaflet-map-pane`);
+    const beforePan = await mapPane.evaluate((pane) => (pane as HTMLElement).style.transform);
+    await panMap(page);
+    await settle(page);
+    const pan = await takeLongTasks(page);
+    if ((await mapPane.evaluate((pane) => (pane as HTMLElement).style.transform)) === beforePan) throw new Error('the drag did not pan the map');
+    await zoomOutMap(page);
+    await waitForMarkersInView(page, DOTS);
+    await settle(page);
+    const zoom = await takeLongTasks(page);
+    reportFigure('longest task on open and tap', longest(open), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
+    reportFigure('longest task on pan', longest(pan), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
+    reportFigure('longest task on zoom', longest(zoom), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
+    reportFigure('map open, from the tap on the map button to the painted dots (with its 1.5 s fit)', openedMs, 'ms');
+  });
+}
+
+/**
+ * In the page: the time of the first frame that shows the login screen with the splash gone.
+ * (No named functions in here: the page runs it as it stands.)
+ */
+function watchLoginDraw([login, splash]: string[]) {
+  const w = window as unknown as { benchLoginDrawn?: number; benchLoginAsked?: boolean };
+  new MutationObserver((_records, observer) => {
+    if (w.benchLoginAsked || !document.querySelector(login!) || document.querySelector(splash!)) return;
+    w.benchLoginAsked = true;
+    observer.disconnect();
+    requestAnimationFrame((frame) => {
+      w.benchLoginDrawn = frame;
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function loginFirstDraw() {
+  console.log('login screen, from navigation start:');
+  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"]`] };
+  await withApp(
+    () => openApp('/', { initScript, fixedClock: false }),
+    async ({ page }) => {
+      await page.waitForFunction(() => (window as unknown as { benchLoginDrawn?: number }).benchLoginDrawn !== undefined, undefined, { timeout: 60000, polling: 50 });
+      const figures = await page.evaluate(() => {
+        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes('/_expo/static/js/'));
+        // The bundle is a deferred script: it runs once the page is parsed and it has arrived, and
+        // the page's DOMContentLoaded follows at once.
+        const ready = Math.max(navigation.domInteractive, ...bundles.map((b) => b.responseEnd));
+        return {
+          drawn: (window as unknown as { benchLoginDrawn: number }).benchLoginDrawn,
+          arrived: Math.max(...bundles.map((b) => b.responseEnd)),
+          evaluation: navigation.domContentLoadedEventStart - ready,
+        };
+      });
+      reportFigure('first draw of the login screen', figures.drawn, 'ms');
+      reportFigure('bundle arrived', figures.arrived, 'ms');
+      reportFigure('bundle evaluation', figures.evaluation, 'ms');
+      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
+    },
+  );
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild(distDir, port);
+  const server = await startCompanyServer(e2eServerOptions());
+  process.env.E2E_BASE_URL = server.url;
+  try {
+    await loginFirstDraw();
+    await listScroll();
+    await weekMap();
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
