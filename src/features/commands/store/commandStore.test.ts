@@ -30,7 +30,7 @@ const available = (id: number | undefined, tipoOpcao: string, descricao = `Dispo
 const option = (chave: unknown, descricao = `Opção ${String(chave)}`) => ({ chave, descricao }) as unknown as CommandOption;
 
 function start(api: FakeCommandApi, logged = true) {
-  return createSagaTestStore(rootSaga, [{ command: api.asCommandApi() }], { auth: { isLogged: logged, token: logged ? 'tok' : '' } });
+  return createSagaTestStore(rootSaga, [{ command: api.asCommandApi() }, undefined, undefined], { auth: { isLogged: logged, token: logged ? 'tok' : '' } });
 }
 
 describe('sent commands', () => {

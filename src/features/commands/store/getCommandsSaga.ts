@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { Command } from '@/api/models/Command';
 import type { CommandApi, GetCommandsParams } from '@/api/resources/CommandApi';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import type { Action } from '@/store/requests/action';
 
