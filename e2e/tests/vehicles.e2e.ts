@@ -46,9 +46,9 @@ async function openClient(name: string, count: number) {
   return { ...app, requests };
 }
 
-async function controlLog(): Promise<{ method: string; path: string; status: number }[]> {
+async function controlLog(): Promise<{ at: string; method: string; path: string; status: number }[]> {
   const answer = await fetch(`${baseUrl()}/_control/log?limit=500`);
-  return (await answer.json()) as { method: string; path: string; status: number }[];
+  return (await answer.json()) as { at: string; method: string; path: string; status: number }[];
 }
 
 test('typing part of a plate narrows the list through one server search', async () => {
@@ -112,7 +112,8 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
     const url = new URL(request.url());
     if (/\/rest\/posicao\/json\/[^/]+\/id$/.test(url.pathname)) polls.push(url.searchParams.getAll('id'));
   });
-  const logBefore = (await controlLog()).length;
+  // The server keeps its last 500 entries: those of this journey are told by their time.
+  const since = new Date().toISOString();
   await page.locator(visible(byTestId(VEHICLES_START_SELECTION_BUTTON_TEST_ID))).click();
   await page.locator(ROWS).filter({ hasText: 'RBX1H82' }).click();
   await page.locator(ROWS).filter({ hasText: 'GVA-9597' }).click();
@@ -124,11 +125,12 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   // The server saw that poll: one last-positions request, answered. The page reports a request
   // as it sends it, so the server's log may not hold it yet: wait for it there.
   const isPositionCall = (entry: { path: string }) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id');
-  let log = (await controlLog()).slice(logBefore);
+  const logSince = async () => (await controlLog()).filter((entry) => entry.at >= since);
+  let log = await logSince();
   const logDeadline = Date.now() + 10000;
   while (!log.some(isPositionCall) && Date.now() < logDeadline) {
     await page.waitForTimeout(100);
-    log = (await controlLog()).slice(logBefore);
+    log = await logSince();
   }
   const positionCalls = log.filter(isPositionCall);
   assert.equal(positionCalls.length, 1);

@@ -157,9 +157,9 @@ describe('fault injection', () => {
 
   it('sets, moves and releases the clock over the control path', async () => {
     const fixed = await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { now: '20250310143000' } });
-    expect(fixed.json).toEqual({ now: new Date(2025, 2, 10, 14, 30, 0).toISOString(), mode: 'fixed' });
+    expect(fixed.json).toEqual({ now: '2025-03-10T17:30:00.000Z', mode: 'fixed' });
     const moved = await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { advanceMs: 60_000 } });
-    expect((moved.json as { now: string }).now).toBe(new Date(2025, 2, 10, 14, 31, 0).toISOString());
+    expect((moved.json as { now: string }).now).toBe('2025-03-10T17:31:00.000Z');
     const real = await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { now: null } });
     expect((real.json as { mode: string }).mode).toBe('real');
     expect((await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { now: 'soon' } })).status).toBe(400);

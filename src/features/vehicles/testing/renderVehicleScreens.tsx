@@ -17,7 +17,6 @@ import { UserActions } from '@/session/user/UserActions';
 import { PermissoesBean, PermissoesConfigBean } from '@/session/user/Permissoes';
 import { createTestStore, type TestApis } from '@/testing/createTestStore';
 import { okAnswer } from '@/testing/fakeAnswer';
-import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 import { settleScreens } from '@/testing/settleScreens';
 
