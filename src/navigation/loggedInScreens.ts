@@ -17,6 +17,12 @@ import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/Addres
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
+import { CommandFilterModal } from '@/features/commands/screens/CommandFilterModal';
+import { CommandListScreen } from '@/features/commands/screens/CommandListScreen';
+import { CommandOptionFullSetScreen } from '@/features/commands/screens/CommandOptionFullSetScreen';
+import { CommandOptionIndividualScreen } from '@/features/commands/screens/CommandOptionIndividualScreen';
+import { CommandOptionNoneScreen } from '@/features/commands/screens/CommandOptionNoneScreen';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
 import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
@@ -43,6 +49,12 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelListScreen,
   TravelFilterModal,
   MonitorPositionDetailsScreen,
+  CommandListScreen,
+  CommandFilterModal,
+  CommandDetailsScreen,
+  CommandOptionFullSetScreen,
+  CommandOptionNoneScreen,
+  CommandOptionIndividualScreen,
   RouteDetailsScreen,
   RouteCreateScreen,
   RouteEditScreen,
