@@ -75,7 +75,7 @@ export type LoggedInParamList = {
   TravelListScreen: Partial<VehicleIdParams> & Record<string, unknown>;
   TravelFilterModal: PeriodFilterParams;
   CommandListScreen: VehicleIdParams;
-  CommandFilterModal: VehicleIdParams;
+  CommandFilterModal: VehicleIdParams & { nextScreenName?: 'CommandListScreen' };
   CommandDetailsScreen: CommandIdParams;
   CommandOptionFullSetScreen: CommandIdParams;
   CommandOptionNoneScreen: CommandIdParams;

@@ -7,6 +7,7 @@ import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
 import { MonitorScreen } from '@/features/monitoring/screens/MonitorScreen';
 import { RoutesScreen } from '@/features/routes/screens/RoutesScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
+import { CommandsScreen } from '@/features/commands/screens/CommandsScreen';
 
 import type { DrawerRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
@@ -24,5 +25,6 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   HeatmapReportScreen,
   TravelsScreen: TravelScreen,
   MonitorScreen,
+  CommandsScreen,
   RoutesScreen,
 };

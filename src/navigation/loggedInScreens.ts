@@ -15,8 +15,18 @@ import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/Lo
 import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
 import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
+import { SettingPersonalDataScreen } from '@/features/registration/profile/SettingPersonalDataScreen';
+import { SettingUpdatePersonalDataScreen } from '@/features/registration/profile/SettingUpdatePersonalDataScreen';
+import { SettingsUpdateCelularConfirmScreen } from '@/features/registration/profile/SettingsUpdateCelularConfirmScreen';
+import { SettingsUpdateCelularRequestScreen } from '@/features/registration/profile/SettingsUpdateCelularRequestScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
+import { CommandFilterModal } from '@/features/commands/screens/CommandFilterModal';
+import { CommandListScreen } from '@/features/commands/screens/CommandListScreen';
+import { CommandOptionFullSetScreen } from '@/features/commands/screens/CommandOptionFullSetScreen';
+import { CommandOptionIndividualScreen } from '@/features/commands/screens/CommandOptionIndividualScreen';
+import { CommandOptionNoneScreen } from '@/features/commands/screens/CommandOptionNoneScreen';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
 import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
@@ -43,6 +53,12 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   TravelListScreen,
   TravelFilterModal,
   MonitorPositionDetailsScreen,
+  CommandListScreen,
+  CommandFilterModal,
+  CommandDetailsScreen,
+  CommandOptionFullSetScreen,
+  CommandOptionNoneScreen,
+  CommandOptionIndividualScreen,
   RouteDetailsScreen,
   RouteCreateScreen,
   RouteEditScreen,
@@ -52,4 +68,8 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   AddressPlaceSelectLocation,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
+  SettingPersonalDataScreen,
+  SettingUpdatePersonalDataScreen,
+  SettingsUpdateCelularRequestScreen,
+  SettingsUpdateCelularConfirmScreen,
 };
