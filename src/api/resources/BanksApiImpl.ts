@@ -5,11 +5,9 @@ import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
 import type { Bank } from '../models/Bank';
 import { sendRequest } from '../sendRequest';
+import { BanksApiPaths } from './BanksApiPaths';
 
-export const BanksApiPaths = {
-  base: 'bancos',
-  getList: () => 'bancos',
-};
+export { BanksApiPaths } from './BanksApiPaths';
 
 /** Banks of a country, for the registration forms; no session token. */
 export class BanksApiImpl {

@@ -5,11 +5,9 @@ import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
 import type { CountryCode } from '../models/CountryCode';
 import { sendRequest } from '../sendRequest';
+import { CelularApiPaths } from './CelularApiPaths';
 
-export const CelularApiPaths = {
-  base: 'celular',
-  getListCodigoPais: () => 'celular/codigos_pais',
-};
+export { CelularApiPaths } from './CelularApiPaths';
 
 /** Telephone calling codes, for the registration forms; no session token. */
 export class CelularApiImpl {

@@ -14,17 +14,9 @@ import type {
 import type { Endereco } from '../models/Endereco';
 import type { PermissoesConfigAnswer } from '../models/PermissoesConfigAnswer';
 import { sendRequest } from '../sendRequest';
+import { UserApiPaths } from './UserApiPaths';
 
-export const UserApiPaths = {
-  base: 'usuarios',
-  dadosPessoais: () => 'usuarios/me/dados-pessoais',
-  senha: () => 'usuarios/me/senha',
-  endereco: () => 'usuarios/me/endereco',
-  celular: () => 'usuarios/me/celular',
-  dadosFinanceiros: () => 'usuarios/me/dados-financeiros',
-  permissoes: () => 'usuarios/me/permissoes',
-  permissoesConfig: () => 'usuarios/me/permissoes_config',
-};
+export { UserApiPaths } from './UserApiPaths';
 
 function read<P>(api: ApiInstance, token: string, path: string): Promise<ApiResponse<P>> {
   return sendRequest(api, () => ({ method: 'get', path, query: { token } }));

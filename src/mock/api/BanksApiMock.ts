@@ -1,7 +1,8 @@
 import type { ApiInstance } from '@/api/ApiInstance';
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { Bank } from '@/api/models/Bank';
-import { BanksApiPaths, type BanksApiImpl } from '@/api/resources/BanksApiImpl';
+import type { BanksApiImpl } from '@/api/resources/BanksApiImpl';
+import { BanksApiPaths } from '@/api/resources/BanksApiPaths';
 
 import { success } from './mockAnswers';
 import { logMockCall, restCall } from './mockLog';

@@ -1,7 +1,8 @@
 import type { ApiInstance } from '@/api/ApiInstance';
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { CountryCode } from '@/api/models/CountryCode';
-import { CelularApiPaths, type CelularApiImpl } from '@/api/resources/CelularApiImpl';
+import type { CelularApiImpl } from '@/api/resources/CelularApiImpl';
+import { CelularApiPaths } from '@/api/resources/CelularApiPaths';
 
 import { success } from './mockAnswers';
 import { logMockCall, restCall } from './mockLog';

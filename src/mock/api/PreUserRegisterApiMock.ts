@@ -4,16 +4,16 @@ import type { ClienteDto } from '@/api/models/ClienteDto';
 import type { Endereco } from '@/api/models/Endereco';
 import { TipoCadastro, type PreCadastro, type PreCadastroFinalizeBody } from '@/api/models/PreCadastro';
 import type { VehicleType } from '@/api/models/VehicleType';
-import {
-  PreUserRegisterApiPaths,
-  type FleetCitiesParams,
-  type FranchiseStatesParams,
-  type PreUserRegisterAddressParams,
+import { PreUserRegisterApiPaths } from '@/api/resources/PreUserRegisterApiPaths';
+import type {
+  FleetCitiesParams,
+  FranchiseStatesParams,
+  PreUserRegisterAddressParams,
   PreUserRegisterApiImpl,
-  type PreUserRegisterClientsParams,
-  type PreUserRegisterCreateParams,
-  type PreUserRegisterGetParams,
-  type PreUserRegisterUpdateParams,
+  PreUserRegisterClientsParams,
+  PreUserRegisterCreateParams,
+  PreUserRegisterGetParams,
+  PreUserRegisterUpdateParams,
 } from '@/api/resources/PreUserRegisterApiImpl';
 
 import { success } from './mockAnswers';

@@ -10,7 +10,8 @@ import type {
 } from '@/api/models/DadosPessoais';
 import type { Endereco } from '@/api/models/Endereco';
 import type { PermissoesConfigAnswer } from '@/api/models/PermissoesConfigAnswer';
-import { UserApiPaths, type UserApiImpl } from '@/api/resources/UserApiImpl';
+import type { UserApiImpl } from '@/api/resources/UserApiImpl';
+import { UserApiPaths } from '@/api/resources/UserApiPaths';
 
 import { success } from './mockAnswers';
 import { logMockCall, restCall } from './mockLog';
