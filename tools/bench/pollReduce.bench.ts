@@ -2,16 +2,16 @@
 // store (every slice of the `entities` and `requests` branches sees the answer, as in the app),
 // against JSON.parse of the same answer. Run with `npx tsx tools/bench/pollReduce.bench.ts`.
 // The ratios carry the budgets; the milliseconds depend on the machine.
-import { performance } from "node:perf_hooks";
-import type { Position } from "../../src/api/models/Position";
-import type { VehicleMini } from "../../src/api/models/VehicleMini";
-import type { Action } from "../../src/store/requests/action";
-import { entitiesReducer } from "../../src/app/store/entitiesReducer";
-import { requestsReducer } from "../../src/app/store/requestsReducer";
-import { PositionGetMonitoredActions } from "../../src/features/vehicles/positions/PositionRequests";
-import { GetVehicleListAllActions } from "../../src/features/vehicles/store/VehicleRequests";
-import { VehicleSelectActions } from "../../src/features/vehicles/store/VehicleSelectActions";
-import { reportFigure } from "./figures";
+import { performance } from 'node:perf_hooks';
+import type { Position } from '../../src/api/models/Position';
+import type { VehicleMini } from '../../src/api/models/VehicleMini';
+import type { Action } from '../../src/store/requests/action';
+import { entitiesReducer } from '../../src/app/store/entitiesReducer';
+import { requestsReducer } from '../../src/app/store/requestsReducer';
+import { PositionGetMonitoredActions } from '../../src/features/vehicles/positions/PositionRequests';
+import { GetVehicleListAllActions } from '../../src/features/vehicles/store/VehicleRequests';
+import { VehicleSelectActions } from '../../src/features/vehicles/store/VehicleSelectActions';
+import { reportFigure } from './figures';
 
 const FLEETS = [200, 1600] as const;
 const FIRST_VEIID = 48_000;
@@ -31,10 +31,7 @@ interface StoreBranches {
 }
 
 function reduce(state: StoreBranches | undefined, act: Action): StoreBranches {
-  return {
-    entities: entitiesReducer(state?.entities, act),
-    requests: requestsReducer(state?.requests, act),
-  };
+  return { entities: entitiesReducer(state?.entities, act), requests: requestsReducer(state?.requests, act) };
 }
 
 /** A small seeded generator, so that every run measures the same answer. */
@@ -49,7 +46,7 @@ function mulberry32(seed: number): () => number {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
+const pad = (n: number) => String(n).padStart(2, '0');
 /** Poll `n` happens n × 30 s after 08:00 on 1 May 2024. */
 function timeText(poll: number): string {
   const seconds = 8 * 3600 + poll * 30;
@@ -62,12 +59,10 @@ interface Fleet {
   repeated: string;
 }
 
+/** The store after the vehicle list, the monitored set and the earlier polls, and two answers to measure. */
 function makeFleet(count: number): Fleet {
   const random = mulberry32(200);
-  const start = Array.from({ length: count }, () => ({
-    lat: -19.8 - random() * 0.3,
-    lon: -43.8 - random() * 0.3,
-  }));
+  const start = Array.from({ length: count }, () => ({ lat: -19.8 - random() * 0.3, lon: -43.8 - random() * 0.3 }));
 
   /** Poll `n`'s answer: every vehicle has moved and sent a new position. */
   function pollAnswer(n: number): Position[] {
@@ -84,9 +79,9 @@ function makeFleet(count: number): Fleet {
       ponperhorim: 3000 + i,
       ponperten: 12.4,
       ponpertem: 27,
-      saidas: "0000",
+      saidas: '0000',
       motorista: `Motorista ${i + 1}`,
-      eventos: (i + n) % 40 === 0 ? ["Excesso de velocidade"] : [],
+      eventos: (i + n) % 40 === 0 ? ['Excesso de velocidade'] : [],
       minutosSemTransmissao: 0,
     }));
   }
@@ -104,23 +99,13 @@ function makeFleet(count: number): Fleet {
     ultimoPontoMini: pollAnswer(0)[i],
   }));
 
-  let base = reduce(undefined, { type: "@@bench/init" });
+  let base = reduce(undefined, { type: '@@bench/init' });
   base = reduce(base, GetVehicleListAllActions.success(vehicles));
-  base = reduce(
-    base,
-    VehicleSelectActions.select(vehicles.map((v) => String(v.veiid))),
-  );
-  for (let n = 1; n <= EARLIER_POLLS; n++)
-    base = reduce(base, PositionGetMonitoredActions.success(pollAnswer(n)));
+  base = reduce(base, VehicleSelectActions.select(vehicles.map((v) => String(v.veiid))));
+  for (let n = 1; n <= EARLIER_POLLS; n++) base = reduce(base, PositionGetMonitoredActions.success(pollAnswer(n)));
 
-  const moved = JSON.stringify({
-    mensagem: "SUCCESSFUL",
-    data: pollAnswer(EARLIER_POLLS + 1),
-  });
-  const repeated = JSON.stringify({
-    mensagem: "SUCCESSFUL",
-    data: pollAnswer(EARLIER_POLLS),
-  });
+  const moved = JSON.stringify({ mensagem: 'SUCCESSFUL', data: pollAnswer(EARLIER_POLLS + 1) });
+  const repeated = JSON.stringify({ mensagem: 'SUCCESSFUL', data: pollAnswer(EARLIER_POLLS) });
 
   return { base, moved, repeated };
 }
@@ -128,17 +113,11 @@ function makeFleet(count: number): Fleet {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 /** Median time of one parse and of one reduction of the answer, each measured over batches. */
-function measure(
-  base: StoreBranches,
-  text: string,
-  batch: number,
-): { parseMs: number; reduceMs: number; after: StoreBranches } {
+function measure(base: StoreBranches, text: string, batch: number): { parseMs: number; reduceMs: number; after: StoreBranches } {
   const parseTimes: number[] = [];
   const reduceTimes: number[] = [];
   let after = base;
@@ -147,13 +126,9 @@ function measure(
     for (let i = 0; i < batch; i++) JSON.parse(text);
     const parseMs = (performance.now() - begin) / batch;
     // Each reduction gets its own freshly parsed answer, as each real poll does.
-    const answers = Array.from(
-      { length: batch },
-      () => (JSON.parse(text) as { data: Position[] }).data,
-    );
+    const answers = Array.from({ length: batch }, () => (JSON.parse(text) as { data: Position[] }).data);
     begin = performance.now();
-    for (const answer of answers)
-      after = reduce(base, PositionGetMonitoredActions.success(answer));
+    for (const answer of answers) after = reduce(base, PositionGetMonitoredActions.success(answer));
     const reduceMs = (performance.now() - begin) / batch;
     if (round >= WARM_UP_ROUNDS) {
       parseTimes.push(parseMs);
@@ -171,13 +146,9 @@ for (const count of FLEETS) {
   const fresh = measure(base, moved, batch);
   const same = measure(base, repeated, batch);
   const trails = fresh.after.entities.positionTrail;
-  const fullTrails = trails.trails.ids.filter(
-    (id) => trails.trails.entities[id]?.positionTimeIds.length === 10,
-  ).length;
+  const fullTrails = trails.trails.ids.filter((id) => trails.trails.entities[id]?.positionTimeIds.length === 10).length;
   const kept =
-    same.after.entities.lastVehiclePosition ===
-      base.entities.lastVehiclePosition &&
-    same.after.entities.positionTrail === base.entities.positionTrail;
+    same.after.entities.lastVehiclePosition === base.entities.lastVehiclePosition && same.after.entities.positionTrail === base.entities.positionTrail;
   console.log(
     `poll reduce, ${count} monitored vehicles (${(moved.length / 1e3).toFixed(0)} kB answer): ` +
       `${fullTrails} full trails, ${trails.positions.ids.length} trail positions kept`,
@@ -188,26 +159,11 @@ for (const count of FLEETS) {
   );
   const movedRatio = fresh.reduceMs / fresh.parseMs;
   movedRatios.push(movedRatio);
-  reportFigure(
-    `  every vehicle moved, reduce / JSON.parse at ${count}`,
-    movedRatio,
-    "x",
-    BUDGET_MOVED,
-  );
-  reportFigure(
-    `  nothing moved, reduce / JSON.parse at ${count}`,
-    same.reduceMs / same.parseMs,
-    "x",
-    BUDGET_SAME,
-  );
+  reportFigure(`every vehicle moved, reduce / JSON.parse at ${count}`, movedRatio, 'x', BUDGET_MOVED);
+  reportFigure(`nothing moved, reduce / JSON.parse at ${count}`, same.reduceMs / same.parseMs, 'x', BUDGET_SAME);
   if (!kept) {
-    console.log("  a repeated answer changed the store");
+    console.log('  a repeated answer changed the store');
     process.exitCode = 1;
   }
 }
-reportFigure(
-  `  growth of the moved ratio, ${FLEETS[1]} / ${FLEETS[0]} vehicles`,
-  (movedRatios[1] as number) / (movedRatios[0] as number),
-  "x",
-  BUDGET_GROWTH,
-);
+reportFigure(`growth of the moved ratio, ${FLEETS[1]} / ${FLEETS[0]} vehicles`, (movedRatios[1] as number) / (movedRatios[0] as number), 'x', BUDGET_GROWTH);

@@ -70,13 +70,16 @@ function applyStep(state: PositionTrailState, step: TrailStepResult, upserts: re
  */
 function toTrailPosition(position: Position, vehicleId: string, id: string): HistoryPosition {
   const minutes: unknown = position.minutosSemTransmissao;
-  return {
+  const record: HistoryPosition = {
     id,
     ...position,
     veiid: Number(vehicleId),
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
   };
+  // A position that carries an `id` of its own still gets the trail's.
+  if (record.id !== id) record.id = id;
+  return record;
 }
 
 /**
