@@ -121,9 +121,16 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   await page.locator(visible(byTestId(MONITOR_BUTTON_TEST_ID))).click();
   await waitUntil(page, () => polls.length > 0, 10000);
   assert.deepEqual(polls, [['3001', '3004']]);
-  // The server saw that poll: one last-positions request, answered.
-  const log = (await controlLog()).slice(logBefore);
-  const positionCalls = log.filter((entry) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id'));
+  // The server saw that poll: one last-positions request, answered. The page reports a request
+  // as it sends it, so the server's log may not hold it yet: wait for it there.
+  const isPositionCall = (entry: { path: string }) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id');
+  let log = (await controlLog()).slice(logBefore);
+  const logDeadline = Date.now() + 10000;
+  while (!log.some(isPositionCall) && Date.now() < logDeadline) {
+    await page.waitForTimeout(100);
+    log = (await controlLog()).slice(logBefore);
+  }
+  const positionCalls = log.filter(isPositionCall);
   assert.equal(positionCalls.length, 1);
   assert.equal(positionCalls[0]!.status, 200);
   assert.deepEqual(problems, []);

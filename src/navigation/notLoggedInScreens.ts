@@ -6,6 +6,14 @@ import { PasswordRecoveryOptionsScreen } from '@/features/access/passwordRecover
 import { PasswordRecoveryResetPasswordScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryResetPasswordScreen';
 import { AuthTestScreen } from '@/features/access/authTest/AuthTestScreen';
 import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
+import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '@/features/registration/documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
+import { RegisterFinalizationScreen } from '@/features/registration/finalization/RegisterFinalizationScreen';
+import { RegisterGeneralInfoSelectTermsOfUseScreen } from '@/features/registration/finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
+import { RegisterGeneralInfoSelectScreen } from '@/features/registration/hub/RegisterGeneralInfoSelectScreen';
+import { RegisterGeneralInfoSelectPersonalDataScreen } from '@/features/registration/personalData/RegisterGeneralInfoSelectPersonalDataScreen';
+import { RegisterUserInfoScreen } from '@/features/registration/personalData/RegisterUserInfoScreen';
+import { RegisterCellphoneConfirmScreen } from '@/features/registration/phone/RegisterCellphoneConfirmScreen';
+import { RegisterScreen } from '@/features/registration/phone/RegisterScreen';
 import { isDevelopmentBuild } from '@/config/buildSettings';
 
 import type { NotLoggedInRouteName } from './RouteParamLists';
@@ -23,6 +31,14 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   PasswordRecoveryInitScreen,
   PasswordRecoveryOptionsScreen,
   PasswordRecoveryResetPasswordScreen,
+  RegisterScreen,
+  RegisterCellphoneConfirmScreen,
+  RegisterUserInfoScreen,
+  RegisterGeneralInfoSelectScreen,
+  RegisterGeneralInfoSelectPersonalDataScreen,
+  RegisterGeneralInfoSelectPersonalDocumentsScreen,
+  RegisterGeneralInfoSelectTermsOfUseScreen,
+  RegisterFinalizationScreen,
   // The developer's login test page exists only in development builds.
   ...(isDevelopmentBuild() ? { AuthTestScreen } : {}),
 };

@@ -47,7 +47,7 @@ export function* loginSaga(authApi: AuthApi, notificationService: PushTokenServi
       AuthLoginActionCreators.success({ username, deviceId, token: body?.token, refreshToken: body?.refreshToken, nome: body?.nome }),
     failure: AuthLoginActionCreators.failure,
   };
-  yield call(commonRequestCall, bundle, [authApi, authApi.login] as never, { username, password, deviceId, pushToken: token });
+  yield* commonRequestCall(bundle, [authApi, authApi.login], { username, password, deviceId, pushToken: token });
 }
 
 export function* autoLoginSaga(authApi: AuthApi, notificationService: PushTokenService | undefined): SagaIterator {
@@ -63,7 +63,7 @@ export function* autoLoginSaga(authApi: AuthApi, notificationService: PushTokenS
   }
   const deviceId: string = yield call(uniqueId);
   const token: string | undefined = yield call(pushToken, notificationService);
-  const answer: ApiResponse<unknown, LoginAnswerFields> = yield call(commonRequestCall, AuthAutoLoginActionCreators, [authApi, authApi.autoLogin] as never, {
+  const answer: ApiResponse<unknown, LoginAnswerFields> = yield* commonRequestCall(AuthAutoLoginActionCreators, [authApi, authApi.autoLogin], {
     username,
     refreshToken,
     deviceId,

@@ -33,7 +33,7 @@ function scriptedResource(script: (token: string, n: number) => ApiResponse<any,
 function storeWith(resource: ReturnType<typeof scriptedResource>, autoLogin: () => Promise<ApiResponse<any, any>>, session: Record<string, unknown>) {
   const authApi = { autoLogin: jest.fn(autoLogin), login: jest.fn(), logout: jest.fn(async () => okAnswer('SUCCESSFUL')), setCompanyBaseUrl: jest.fn() } as unknown as AuthApi;
   function* caller(act: Action<{ n: number }>): SagaIterator {
-    yield call(commonLoggedApiCall, Lists.actions, resource.op, act.payload);
+    yield* commonLoggedApiCall(Lists.actions, resource.op, act.payload as { n: number });
   }
   function* root(): SagaIterator {
     yield all([fork(authRootSaga, authApi, undefined), takeEvery(Lists.actions.request.type, caller)]);

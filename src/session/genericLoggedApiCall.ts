@@ -14,7 +14,8 @@ export function notLoggedAnswer(): ApiResponse<any, any> {
   return { ok: true, problem: null, data: { hasError: true, message: NOT_LOGGED_MESSAGE } };
 }
 
-export type LoggedOperation<P> = (token: string, params: P) => Promise<ApiResponse<any, any>>;
+/** A server operation that needs the session token: its params `Params`, its answer's payload `P` and top-level fields `X`. */
+export type LoggedOperation<Params, P = unknown, X extends object = object> = (token: string, params: Params) => Promise<ApiResponse<P, X>>;
 
 function isExpiredTokenAnswer(answer: ApiResponse | undefined): boolean {
   const message = answer?.data?.message;
@@ -40,16 +41,16 @@ export function* refreshAuthToken(): SagaIterator<string | undefined> {
  * Calls an operation with the session token first. With nobody logged in it answers the
  * not-logged answer at once; an expired-token answer leads to one re-login and one repeat.
  */
-export function* genericLoggedApiCall(operation: LoggedOperation<any>, params?: unknown): SagaIterator<ApiResponse<any, any>> {
+export function* genericLoggedApiCall<Params, P, X extends object = object>(operation: LoggedOperation<Params, P, X>, params: Params): SagaIterator<ApiResponse<P, X>> {
   const isLogged: boolean = yield select(AuthSelectors.isLogged);
   const token: string | undefined = yield select(AuthSelectors.token);
   if (!isLogged || !token) return notLoggedAnswer();
 
-  const answer: ApiResponse<any, any> = yield call(operation, token, params);
+  const answer: ApiResponse<P, X> = yield call(operation, token, params);
   if (!isExpiredTokenAnswer(answer)) return answer;
 
   const renewed: string | undefined = yield call(refreshAuthToken);
   if (!renewed) return answer;
-  const repeat: ApiResponse<any, any> = yield call(operation, renewed, params);
+  const repeat: ApiResponse<P, X> = yield call(operation, renewed, params);
   return repeat;
 }

@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import createSagaMiddleware from 'redux-saga';
 import type { Action } from '@/store/requests/action';
 import { rootSaga } from '@/app/rootSaga';
+import { fakeApis, fakeNotificationService } from '@/testing/createTestStore';
 import { StartupCreators, startupReducer, StartupTypes } from '@/store/startupReducer';
 import { initConfig } from '@/config/remoteConfig/initConfig';
 import { authReducer } from '@/session/authReducer';
@@ -56,7 +57,7 @@ function start(auth: Partial<AuthState> = {}, opts: { answerAtOnce?: Action } = 
   // The configuration server never answers by itself: each test decides what arrives and when.
   const silent = () => new Promise<never>(() => undefined);
   const sysConfig = { getBasicSysConf: silent, getFullSysConf: silent } as never;
-  const task = sagaMiddleware.run(rootSaga, { auth: { setCompanyBaseUrl }, sysConfig }, { checkClickMessageInQuitState }, undefined);
+  const task = sagaMiddleware.run(rootSaga, fakeApis({ auth: { setCompanyBaseUrl }, sysConfig }), fakeNotificationService({ checkClickMessageInQuitState }), undefined);
   stopAfterEachTest(() => task.cancel());
 
   const at = (entry: string) => log.filter((l) => l.endsWith(` ${entry}`)).map((l) => Number(l.split(' ')[0]));

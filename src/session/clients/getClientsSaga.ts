@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 import type { ClientApi } from '@/api/resources/ClientApi';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { ClientGetListActionCreators } from './ClientTypes';
 
 /** Fetches the clients the login can see. */
 export function* getClientsSaga(clientApi: ClientApi): SagaIterator {
-  yield call(commonLoggedApiCall, ClientGetListActionCreators, (token: string) => clientApi.getClientList(token), undefined);
+  yield* commonLoggedApiCall(ClientGetListActionCreators, (token: string) => clientApi.getClientList(token), undefined);
 }

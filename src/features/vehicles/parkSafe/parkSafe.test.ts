@@ -7,7 +7,7 @@ import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
-import { INVALID_ANSWER_MESSAGE } from '@/features/vehicles/store/listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { initialState, reduce } from '@/features/vehicles/testing/vehicleFixtures';
 import { ParkSafeEntitySelectors } from './ParkSafeEntitySelectors';
 import {

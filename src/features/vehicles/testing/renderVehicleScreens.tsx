@@ -1,22 +1,21 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { VehicleApi, VehicleListParams } from '@/api/resources/VehicleApi';
 import type { Action } from '@/store/requests/action';
-import { rootSaga } from '@/app/rootSaga';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
 import { probeRegistry } from '@/navigation/testing/probeScreens';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { UserActions } from '@/session/user/UserActions';
 import { PermissoesBean, PermissoesConfigBean } from '@/session/user/Permissoes';
+import { createTestStore, type TestApis } from '@/testing/createTestStore';
 import { okAnswer } from '@/testing/fakeAnswer';
 import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
@@ -64,7 +63,7 @@ export interface VehicleScreensOptions {
   /** Further real screens of the stack. */
   screens?: { name: string; component: ComponentType }[];
   /** Further API objects handed to the root task beside the vehicle API. */
-  apis?: Record<string, unknown>;
+  apis?: TestApis;
 }
 
 const Stack = createStackNavigator();
@@ -75,20 +74,12 @@ const NO_HEADER = { headerShown: false } as const;
  * fake vehicle API, logged in, with the test client chosen.
  */
 export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFleet(3)), permissions = true, probes = [], screens = [], apis = {} }: VehicleScreensOptions) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (a) => {
-    actions.push(a as Action);
-    return next(a);
-  };
-  const sagas = createSagaMiddleware();
-  const initial = rootReducer(undefined, { type: '@@test/init' });
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token: 'tok' } } as never,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
+  const test = createTestStore({
+    preloaded: { auth: { isLogged: true, token: 'tok' } },
+    tasks: 'root',
+    apis: { ...apis, vehicle: vehicleApi as unknown as VehicleApi },
   });
-  const task = sagas.run(rootSaga, { ...apis, vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
-  stopAfterEachTest(() => task.cancel());
+  const { store, actions } = test;
   store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
   if (permissions) {
     store.dispatch(

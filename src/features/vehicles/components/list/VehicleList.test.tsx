@@ -1,4 +1,3 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
@@ -8,6 +7,7 @@ import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { createTestStore } from '@/testing/createTestStore';
 import { KitProviders, loadIconFonts } from '@/components/testing/renderWithTheme';
 import { VEHICLE_GPS_DISH_TEST_ID, VEHICLE_GPS_SATELLITE_TEST_ID, VEHICLE_GPS_TEST_ID } from '@/features/vehicles/components/info/VehicleGps';
 import { VEHICLE_IGNITION_TEST_ID } from '@/features/vehicles/components/info/VehicleIgnition';
@@ -37,11 +37,7 @@ function makeStore(actions: Action[], edit?: (state: RootState) => void) {
   let state = rootReducer(undefined, { type: '@@test/init' });
   for (const a of [ClientSelectActionCreators.select('7'), ...actions]) state = rootReducer(state, a);
   edit?.(state);
-  return configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: state as never,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
+  return createTestStore({ preloaded: state }).store;
 }
 
 const listed = (records: VehicleRecord[]) => GetVehicleListFilteredActions.success({ reset: true, data: records });

@@ -1,0 +1,124 @@
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+
+import type { PreCadastro } from '@/api/models/PreCadastro';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { KitProviders } from '@/components/testing/renderWithTheme';
+import type { AppNavigation } from '@/navigation/AppNavigation';
+import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
+import type { Action } from '@/store/requests/action';
+
+import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '../documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
+import { RegisterFinalizationScreen } from '../finalization/RegisterFinalizationScreen';
+import { RegisterGeneralInfoSelectTermsOfUseScreen } from '../finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
+import { RegisterGeneralInfoSelectScreen } from '../hub/RegisterGeneralInfoSelectScreen';
+import { RegisterGeneralInfoSelectPersonalDataScreen } from '../personalData/RegisterGeneralInfoSelectPersonalDataScreen';
+import { RegisterUserInfoScreen } from '../personalData/RegisterUserInfoScreen';
+import { RegisterCellphoneConfirmScreen } from '../phone/RegisterCellphoneConfirmScreen';
+import { RegisterScreen } from '../phone/RegisterScreen';
+import { PreUserRegisterCreateActions, PreUserRegisterGetActions } from '../store/PreUserRegisterActions';
+import { fakeRegistrationApis, type FakeRegistrationApis } from './fakeRegistrationApis';
+import { registrationTestSaga } from './registrationTestSaga';
+
+const Stack = createStackNavigator();
+/** Stand-ins for the login screen and the sections built elsewhere. */
+const PROBES = probeRegistry([
+  { name: 'LoginScreen' },
+  { name: 'RegisterFleetTypeSelectionScreen' },
+  { name: 'RegisterGeneralInfoSelectVehicleTypeScreen' },
+  { name: 'RegisterGeneralInfoSelectAddressScreen' },
+  { name: 'RegisterGeneralInfoSelectFinancialDataScreen' },
+]);
+const SCREENS = {
+  RegisterScreen,
+  RegisterCellphoneConfirmScreen,
+  RegisterUserInfoScreen,
+  RegisterGeneralInfoSelectScreen,
+  RegisterGeneralInfoSelectPersonalDataScreen,
+  RegisterGeneralInfoSelectPersonalDocumentsScreen,
+  RegisterGeneralInfoSelectTermsOfUseScreen,
+  RegisterFinalizationScreen,
+};
+
+/** Longer than a stack transition. */
+const TRANSITION_MS = 1000;
+
+/**
+ * The sign-up screens in a stack above a stand-in login screen, over the app's reducers with the
+ * sign-up tasks running against fake APIs. Needs Jest's fake timers.
+ */
+export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistrationApis()) {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (act) => {
+    actions.push(act as Action);
+    return next(act);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
+    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(registrationTestSaga, fake.apis);
+  let navigationState: NavigationState | undefined;
+
+  const view = render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer navigationInChildEnabled onStateChange={(state) => (navigationState = state)}>
+          <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+            {Object.entries(PROBES).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {Object.entries(SCREENS).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+
+  /** Lets time pass (answers, transitions, ticks) and the screens redraw. */
+  const wait = async (ms = 0) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+  /** Runs a move from the stand-in login screen and lets the transition end. */
+  const fromLogin = async (move: (navigation: AppNavigation) => void) => {
+    const navigation = probeNavigations.LoginScreen;
+    if (!navigation) throw new Error('the login screen is not mounted');
+    act(() => move(navigation));
+    await wait(TRANSITION_MS);
+  };
+  const dispatch = (a: Action) => act(() => void store.dispatch(a as UnknownAction));
+  /** A sign-up already past the code, for the country given, holding `record`. */
+  const seed = async (record: PreCadastro, pais = 'Brasil') => {
+    const telefoneCelular = { codigoPais: '+55', numero: '11987654321' };
+    dispatch(PreUserRegisterCreateActions.request({ pais, celular: telefoneCelular }));
+    await wait();
+    dispatch(PreUserRegisterCreateActions.reset());
+    fake.preUserRegister.create.mockClear();
+    dispatch(PreUserRegisterGetActions.success({ celular: '+5511987654321', ...record }));
+  };
+
+  return {
+    ...view,
+    ...fake,
+    getState: () => store.getState() as RootState,
+    dispatch,
+    ofType: (type: string) => actions.filter((a) => a.type === type),
+    /** The route names of the stack, bottom to top. */
+    routeNames: () => navigationState?.routes.map((route) => route.name) ?? ['LoginScreen'],
+    seed,
+    wait,
+    fromLogin,
+    stop: () => task.cancel(),
+    TRANSITION_MS,
+  };
+}
