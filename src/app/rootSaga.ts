@@ -34,6 +34,16 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions, GetVehicleListPreviewActions } from '@/features/vehicles/store/VehicleRequests';
+import {
+  GetCommandAvailableActions,
+  GetCommandOptionsActions,
+  GetCommandsActions,
+  SendCommandActions,
+} from '@/features/commands/store/CommandRequests';
+import { getCommandAvailableSaga } from '@/features/commands/store/getCommandAvailableSaga';
+import { getCommandOptionsSaga } from '@/features/commands/store/getCommandOptionsSaga';
+import { getCommandsSaga } from '@/features/commands/store/getCommandsSaga';
+import { sendCommandSaga } from '@/features/commands/store/sendCommandSaga';
 import { AddressSearchActions } from '@/features/routes/addressSearch/AddressSearchActions';
 import { searchAddressSaga } from '@/features/routes/addressSearch/searchAddressSaga';
 import { GetReferencePointActions } from '@/features/routes/referencePoints/ReferencePointActions';
@@ -115,10 +125,10 @@ export function rootRegistrations(
     /* 10 */ register.restarting(parkSafeRootSaga, apis.parkSafe),
     /* 11 */ register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis.travel),
     /* 12 */ register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis.position),
-    // 13    register.takeLatest(GetCommandsActions, getCommandsSaga, apis.command),
-    // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis.command),
-    // 15    register.takeLatest(SendCommandActions, sendCommandSaga, apis.command),
-    // 16    register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis.command),
+    /* 13 */ register.takeLatest(GetCommandsActions, getCommandsSaga, apis.command),
+    /* 14 */ register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis.command),
+    /* 15 */ register.takeLatest(SendCommandActions, sendCommandSaga, apis.command),
+    /* 16 */ register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis.command),
     /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis.route),
     /* 18 */ register.debounce(AddressSearchActions),
     /* 19 */ register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),

@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/ApiResponse';
 import { extractErrorMsgFromData } from '@/api/extractErrorMsgFromData';
+import { translateErrorKey } from '@/api/errorTextTable';
+import { INVALID_ANSWER_MESSAGE } from './listAnswerBundle';
 import type { FailureBundle, ResultBundle } from './callBundles';
 
 /** Failed: the exchange failed, or the body says so. */
@@ -9,9 +11,15 @@ export function answerFailed(answer: ApiResponse | undefined): boolean {
   return !answer || !answer.ok || answer.data?.hasError !== false;
 }
 
+/**
+ * The failure text of an answer; never empty, so that no error is shown without a reason: an
+ * answer that says nothing (an empty body, or one without `mensagem`) gives the transport's text
+ * when the exchange failed, else "Resposta inválida do servidor".
+ */
 export function answerErrorText(answer: ApiResponse | undefined): string {
-  if (!answer) return '';
-  return extractErrorMsgFromData(answer.data, answer.problem);
+  const text = answer ? extractErrorMsgFromData(answer.data, answer.problem) : '';
+  if (text !== '') return text;
+  return answer && !answer.ok ? translateErrorKey(`error.${answer.problem ?? 'UNKNOWN_ERROR'}`) : INVALID_ANSWER_MESSAGE;
 }
 
 /** A server operation that needs no session: its arguments `A`, its answer's payload `P` and top-level fields `X`. */

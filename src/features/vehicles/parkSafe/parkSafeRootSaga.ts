@@ -4,10 +4,11 @@ import type { ParkSafe } from '@/api/models/ParkSafe';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import { register } from '@/store/effects/register';
 import type { Action } from '@/store/requests/action';
-import { firstOfListAnswerBundle, listAnswerBundle } from '@/session/listAnswerBundle';
+import { firstOfListAnswerBundle, INVALID_ANSWER_MESSAGE, listAnswerBundle } from '@/session/listAnswerBundle';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { ParkSafeEntitySelectors } from './ParkSafeEntitySelectors';
+import { ParkSafeReadSelectors, parkSafeRowKind, type ParkSafeReadEntry } from './parkSafeReadReducer';
 import {
   ParkSafeActivateActions,
   ParkSafeDeleteActions,
@@ -46,13 +47,17 @@ export function* getParkSafeByMonitoredVehiclesSaga(api: ParkSafeApi): SagaItera
 export function* getParkSafeByVehicleSaga(api: ParkSafeApi, act: Action<ParkSafeByVehicleRequestPayload>): SagaIterator {
   const veiid = act.payload?.veiid ?? '';
   const monitored: Set<string> = yield select(VehiclePageableEntitySelectors.allMonitoringIdsSet);
-  if (monitored.has(String(veiid))) {
+  const read: ParkSafeReadEntry = yield select(ParkSafeReadSelectors.byVehicle, veiid);
+  // The store answers only for a state that a poll has read; an unread one is asked of the server.
+  if (monitored.has(String(veiid)) && read.status === 'known') {
     const stored: ParkSafe | undefined = yield select(ParkSafeEntitySelectors.byId, veiid);
     yield put(ParkSafeGetByVehicleActions.success({ veiid, estacioneSeguro: stored }));
     return;
   }
+  // A state that cannot be read from the answer stays unknown: it is a failure, never "off".
   const bundle = firstOfListAnswerBundle(
-    (row) => ParkSafeGetByVehicleActions.success(isRecord(row) ? (row as unknown as ParkSafeRow) : undefined),
+    (row) =>
+      parkSafeRowKind(row) === 'invalid' ? ParkSafeGetByVehicleActions.failure(INVALID_ANSWER_MESSAGE) : ParkSafeGetByVehicleActions.success(row as ParkSafeRow),
     ParkSafeGetByVehicleActions.failure,
   );
   yield* commonLoggedApiCall(bundle, (token: string, veiids: Id[]) => api.parkSafeByVehicle(token, { veiids }), [veiid]);

@@ -17,7 +17,6 @@ import { UserActions } from '@/session/user/UserActions';
 import { PermissoesBean, PermissoesConfigBean } from '@/session/user/Permissoes';
 import { createTestStore, type TestApis } from '@/testing/createTestStore';
 import { okAnswer } from '@/testing/fakeAnswer';
-import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 import { settleScreens } from '@/testing/settleScreens';
 
@@ -64,6 +63,10 @@ export interface VehicleScreensOptions {
   screens?: { name: string; component: ComponentType }[];
   /** Further API objects handed to the root task beside the vehicle API. */
   apis?: TestApis;
+  /** The session token (a real one when the API objects reach the local company server). */
+  token?: string;
+  /** The chosen client. */
+  clientId?: string;
 }
 
 const Stack = createStackNavigator();
@@ -73,14 +76,23 @@ const NO_HEADER = { headerShown: false } as const;
  * Renders a screen in a stack of its own with the app's reducers and root task running against a
  * fake vehicle API, logged in, with the test client chosen.
  */
-export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFleet(3)), permissions = true, probes = [], screens = [], apis = {} }: VehicleScreensOptions) {
+export function renderVehicleScreens({
+  first,
+  vehicleApi = fakeFleetApi(testFleet(3)),
+  permissions = true,
+  probes = [],
+  screens = [],
+  apis = {},
+  token = 'tok',
+  clientId = TEST_CLIENT_ID,
+}: VehicleScreensOptions) {
   const test = createTestStore({
-    preloaded: { auth: { isLogged: true, token: 'tok' } },
+    preloaded: { auth: { isLogged: true, token } },
     tasks: 'root',
     apis: { ...apis, vehicle: vehicleApi as unknown as VehicleApi },
   });
   const { store, actions } = test;
-  store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
+  store.dispatch(ClientSelectActionCreators.select(clientId));
   if (permissions) {
     store.dispatch(
       UserActions.getPermissoesConfig.success({

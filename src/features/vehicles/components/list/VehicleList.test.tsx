@@ -12,7 +12,7 @@ import { KitProviders, loadIconFonts } from '@/components/testing/renderWithThem
 import { VEHICLE_GPS_DISH_TEST_ID, VEHICLE_GPS_SATELLITE_TEST_ID, VEHICLE_GPS_TEST_ID } from '@/features/vehicles/components/info/VehicleGps';
 import { VEHICLE_IGNITION_TEST_ID } from '@/features/vehicles/components/info/VehicleIgnition';
 import { VEHICLE_NO_COMMUNICATION_TEST_ID } from '@/features/vehicles/components/info/VehicleNoCommunication';
-import { VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/components/info/VehiclePlateText';
+import { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/components/info/VehiclePlateText';
 import { VEHICLE_EVENT_TEST_ID } from '@/features/vehicles/components/position/VehicleEvent';
 import { VEHICLE_PARK_SAFE_TEST_ID } from '@/features/vehicles/components/position/VehicleParkSafe';
 import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
@@ -27,7 +27,13 @@ import { spacingFn } from '@/theme/spacingFn';
 
 import { DEVICE_ID_INFO_TEST_ID } from './DeviceIdInfo';
 import { VehicleList, VEHICLE_LIST_TEST_ID } from './VehicleList';
-import { VEHICLE_LIST_ITEM_CHECK_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_TEST_ID } from './VehicleListItem';
+import {
+  VEHICLE_LIST_ITEM_CHECK_TEST_ID,
+  VEHICLE_LIST_ITEM_EDGE_TEST_ID,
+  VEHICLE_LIST_ITEM_RIGHT_MAX_WIDTH,
+  VEHICLE_LIST_ITEM_RIGHT_TEST_ID,
+  VEHICLE_LIST_ITEM_TEST_ID,
+} from './VehicleListItem';
 
 beforeAll(loadIconFonts);
 
@@ -140,6 +146,16 @@ describe('VehicleListItem', () => {
     expect(row().getByText('- km/h')).toBeOnTheScreen();
     expect(bg(VEHICLE_IGNITION_TEST_ID)).toHaveStyle({ backgroundColor: palette.off?.main });
     expect(row().queryByTestId(VEHICLE_GPS_TEST_ID)).toBeNull();
+  });
+
+  it('keeps a very long plate on one cut line inside its column, so the row keeps its description and address', () => {
+    renderList(makeStore([listed([withPosition(5, { ponpercruz: 'Rua da Bahia, 1000' }, { veipla: 'X'.repeat(20_000), veides: 'Caminhão 12' })])]));
+    const plate = row().getByTestId(VEHICLE_PLATE_TEXT_TEST_ID);
+    expect(plate.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(row().getByTestId(VEHICLE_PLATE_TEST_ID)).toHaveStyle({ maxWidth: '100%', flexShrink: 1 });
+    expect(row().getByTestId(VEHICLE_LIST_ITEM_RIGHT_TEST_ID)).toHaveStyle({ maxWidth: VEHICLE_LIST_ITEM_RIGHT_MAX_WIDTH });
+    expect(row().getByText('Caminhão 12')).toBeOnTheScreen();
+    expect(row().getByText('Rua da Bahia, 1000')).toBeOnTheScreen();
   });
 
   it.each([
