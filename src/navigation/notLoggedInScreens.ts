@@ -9,6 +9,10 @@ import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
 import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '@/features/registration/documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
 import { RegisterFinalizationScreen } from '@/features/registration/finalization/RegisterFinalizationScreen';
 import { RegisterGeneralInfoSelectTermsOfUseScreen } from '@/features/registration/finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
+import { RegisterFleetOperatingCityScreen } from '@/features/registration/fleet/RegisterFleetOperatingCityScreen';
+import { RegisterFleetTypeSelectionScreen } from '@/features/registration/fleet/RegisterFleetTypeSelectionScreen';
+import { RegisterGeneralInfoSelectClienteScreen } from '@/features/registration/fleet/RegisterGeneralInfoSelectClienteScreen';
+import { RegisterGeneralInfoSelectFranchiseStateScreen } from '@/features/registration/fleet/RegisterGeneralInfoSelectFranchiseStateScreen';
 import { RegisterGeneralInfoSelectScreen } from '@/features/registration/hub/RegisterGeneralInfoSelectScreen';
 import { RegisterGeneralInfoSelectPersonalDataScreen } from '@/features/registration/personalData/RegisterGeneralInfoSelectPersonalDataScreen';
 import { RegisterUserInfoScreen } from '@/features/registration/personalData/RegisterUserInfoScreen';
@@ -36,6 +40,10 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   RegisterUserInfoScreen,
   RegisterGeneralInfoSelectScreen,
   RegisterGeneralInfoSelectPersonalDataScreen,
+  RegisterFleetTypeSelectionScreen,
+  RegisterGeneralInfoSelectFranchiseStateScreen,
+  RegisterGeneralInfoSelectClienteScreen,
+  RegisterFleetOperatingCityScreen,
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,
