@@ -18,6 +18,10 @@ import { RegisterGeneralInfoSelectPersonalDataScreen } from '@/features/registra
 import { RegisterUserInfoScreen } from '@/features/registration/personalData/RegisterUserInfoScreen';
 import { RegisterCellphoneConfirmScreen } from '@/features/registration/phone/RegisterCellphoneConfirmScreen';
 import { RegisterScreen } from '@/features/registration/phone/RegisterScreen';
+import { RegisterGeneralInfoSelectVehicleTypeBrandScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeBrandScreen';
+import { RegisterGeneralInfoSelectVehicleTypeModelScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeModelScreen';
+import { RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen';
+import { RegisterGeneralInfoSelectVehicleTypeScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeScreen';
 import { isDevelopmentBuild } from '@/config/buildSettings';
 
 import type { NotLoggedInRouteName } from './RouteParamLists';
@@ -44,6 +48,10 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   RegisterGeneralInfoSelectFranchiseStateScreen,
   RegisterGeneralInfoSelectClienteScreen,
   RegisterFleetOperatingCityScreen,
+  RegisterGeneralInfoSelectVehicleTypeScreen,
+  RegisterGeneralInfoSelectVehicleTypeBrandScreen,
+  RegisterGeneralInfoSelectVehicleTypeModelScreen,
+  RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,

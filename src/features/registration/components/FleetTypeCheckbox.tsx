@@ -11,6 +11,8 @@ export interface FleetTypeCheckboxProps {
   style?: StyleProp<ViewStyle>;
   /** Shown inside the card only while it is checked. */
   children?: ReactNode;
+  /** Shown under the radio mark whether checked or not. */
+  adornment?: ReactNode;
   testID?: string;
 }
 
@@ -49,7 +51,7 @@ const useStyles = makeStyles((theme, { checked }: { checked: boolean }) => {
 });
 
 /** A card with a radio mark: the choice of one option among a few, with extra content while checked. */
-export function FleetTypeCheckbox({ title, value, onValueChange, style, children, testID }: FleetTypeCheckboxProps) {
+export function FleetTypeCheckbox({ title, value, onValueChange, style, children, adornment, testID }: FleetTypeCheckboxProps) {
   const styles = useStyles({ checked: value });
   return (
     <Pressable
@@ -64,6 +66,7 @@ export function FleetTypeCheckbox({ title, value, onValueChange, style, children
       <View style={styles.outer}>
         <View style={styles.inner} />
       </View>
+      {adornment}
       {value ? children : null}
     </Pressable>
   );
