@@ -6,6 +6,7 @@ import { PasswordRecoveryOptionsScreen } from '@/features/access/passwordRecover
 import { PasswordRecoveryResetPasswordScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryResetPasswordScreen';
 import { AuthTestScreen } from '@/features/access/authTest/AuthTestScreen';
 import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
+import { RegisterGeneralInfoSelectAddressScreen } from '@/features/registration/address/RegisterGeneralInfoSelectAddressScreen';
 import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '@/features/registration/documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
 import { RegisterFinalizationScreen } from '@/features/registration/finalization/RegisterFinalizationScreen';
 import { RegisterGeneralInfoSelectTermsOfUseScreen } from '@/features/registration/finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
@@ -52,6 +53,7 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   RegisterGeneralInfoSelectVehicleTypeBrandScreen,
   RegisterGeneralInfoSelectVehicleTypeModelScreen,
   RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
+  RegisterGeneralInfoSelectAddressScreen,
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,
