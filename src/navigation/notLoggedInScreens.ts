@@ -8,6 +8,7 @@ import { AuthTestScreen } from '@/features/access/authTest/AuthTestScreen';
 import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
 import { RegisterGeneralInfoSelectAddressScreen } from '@/features/registration/address/RegisterGeneralInfoSelectAddressScreen';
 import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '@/features/registration/documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
+import { RegisterGeneralInfoSelectFinancialDataScreen } from '@/features/registration/financial/RegisterGeneralInfoSelectFinancialDataScreen';
 import { RegisterFinalizationScreen } from '@/features/registration/finalization/RegisterFinalizationScreen';
 import { RegisterGeneralInfoSelectTermsOfUseScreen } from '@/features/registration/finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
 import { RegisterFleetOperatingCityScreen } from '@/features/registration/fleet/RegisterFleetOperatingCityScreen';
@@ -54,6 +55,7 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   RegisterGeneralInfoSelectVehicleTypeModelScreen,
   RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
   RegisterGeneralInfoSelectAddressScreen,
+  RegisterGeneralInfoSelectFinancialDataScreen,
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,

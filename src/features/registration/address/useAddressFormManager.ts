@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Endereco } from '@/api/models/Endereco';
@@ -53,6 +53,21 @@ export interface AddressFormOptions {
   isSubmitLoading: boolean;
 }
 
+interface LookupOffer {
+  /** The CEP and country the offer was settled for. */
+  cep: string | undefined;
+  pais: string;
+  /** The CEP last offered ("changed-cep" behaviour). */
+  remembered: string;
+  enabled: boolean;
+}
+
+interface MergeInputs {
+  found: Endereco | undefined;
+  cep: string;
+  enabled: boolean;
+}
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The form record of a stored address: each field as stored, else ""; the country falls back. */
@@ -90,32 +105,30 @@ export function useAddressFormManager({ initialAddress, fallbackPais, lookupBeha
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const [form, setForm] = useState<AddressFormValues>(() => addressFormOf(initialAddress, fallbackPais));
-  const [cepSearchEnabled, setCepSearchEnabled] = useState(false);
-  const rememberedCep = useRef(text(initialAddress?.cep));
   const searchAddressByCepRequest = useSelector(PreUserRegisterRequestSelectors.address);
   const found = useSelectorMaker(PreUserRegisterEntitySelectors.addressByIdMaker, form.cep);
   const isChangedCepRule = lookupBehaviour === 'changed-cep';
 
-  useEffect(() => {
+  // Whether the lookup is offered, settled while drawing whenever the CEP or the country changes.
+  const [offer, setOffer] = useState<LookupOffer>(() => ({ cep: undefined, pais: '', remembered: text(initialAddress?.cep), enabled: false }));
+  if (offer.cep !== form.cep || offer.pais !== form.pais) {
     const searchable = isCepSearchable(form.cep, form.pais);
-    if (!isChangedCepRule) {
-      setCepSearchEnabled(searchable);
-    } else if (searchable && form.cep !== rememberedCep.current) {
-      rememberedCep.current = form.cep;
-      setCepSearchEnabled(true);
-    } else {
-      setCepSearchEnabled(false);
-    }
-  }, [form.cep, form.pais, isChangedCepRule]);
+    const enabled = isChangedCepRule ? searchable && form.cep !== offer.remembered : searchable;
+    setOffer({ cep: form.cep, pais: form.pais, remembered: isChangedCepRule && enabled ? form.cep : offer.remembered, enabled });
+  }
+  const cepSearchEnabled = offer.cep === form.cep && offer.pais === form.pais ? offer.enabled : false;
 
-  useEffect(() => {
-    if (!found) return;
-    if (!isChangedCepRule && (!cepSearchEnabled || found.cep !== form.cep)) return;
-    setForm((previous) => mergeFoundAddress(previous, found));
-  }, [found, form.cep, cepSearchEnabled, isChangedCepRule]);
+  // The found address is copied over the form when it, the CEP or the offer changes (see the behaviours).
+  const [mergeInputs, setMergeInputs] = useState<MergeInputs | undefined>(undefined);
+  if (mergeInputs === undefined || mergeInputs.found !== found || mergeInputs.cep !== form.cep || mergeInputs.enabled !== cepSearchEnabled) {
+    setMergeInputs({ found, cep: form.cep, enabled: cepSearchEnabled });
+    const foundChanged = mergeInputs === undefined || mergeInputs.found !== found;
+    const merges = isChangedCepRule ? foundChanged : cepSearchEnabled && found?.cep === form.cep;
+    if (found && merges) setForm((previous) => mergeFoundAddress(previous, found));
+  }
 
   const lookupFinally = useCallback(() => {
-    if (isChangedCepRule) setCepSearchEnabled(true);
+    if (isChangedCepRule) setOffer((previous) => ({ ...previous, enabled: true }));
     dispatch(PreUserRegisterGetAddressActions.reset());
   }, [dispatch, isChangedCepRule]);
   useProcessRequest({ isEnabled: isFocused, request: searchAddressByCepRequest, callbackFinally: lookupFinally });

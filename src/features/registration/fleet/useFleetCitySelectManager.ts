@@ -28,9 +28,15 @@ export function useFleetCitySelectManager(state: string, value: string, onValueC
   // A city already in the form is shown in the free input, whether or not it is listed.
   const [selectedCityKey, setSelectedCityKey] = useState<number | undefined>(() => (value ? OTHER_CITY_KEY : undefined));
 
+  // A new state clears the choice of a listed city (settled while drawing); a chosen "other" entry stays.
+  const [choiceState, setChoiceState] = useState({ state, country });
+  if (choiceState.state !== state || choiceState.country !== country) {
+    setChoiceState({ state, country });
+    if (state && selectedCityKey !== OTHER_CITY_KEY) setSelectedCityKey(undefined);
+  }
+
   useEffect(() => {
     if (!state) return;
-    setSelectedCityKey((previous) => (previous === OTHER_CITY_KEY ? OTHER_CITY_KEY : undefined));
     dispatch(PreUserRegisterGetFleetCitiesActions.request({ estado: state, pais: country }));
   }, [dispatch, state, country]);
 
