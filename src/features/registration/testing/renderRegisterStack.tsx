@@ -13,6 +13,16 @@ import type { AppNavigation } from '@/navigation/AppNavigation';
 import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
 import type { Action } from '@/store/requests/action';
 
+import { RegisterGeneralInfoSelectAddressScreen } from '../address/RegisterGeneralInfoSelectAddressScreen';
+import { RegisterGeneralInfoSelectFinancialDataScreen } from '../financial/RegisterGeneralInfoSelectFinancialDataScreen';
+import { RegisterFleetOperatingCityScreen } from '../fleet/RegisterFleetOperatingCityScreen';
+import { RegisterFleetTypeSelectionScreen } from '../fleet/RegisterFleetTypeSelectionScreen';
+import { RegisterGeneralInfoSelectClienteScreen } from '../fleet/RegisterGeneralInfoSelectClienteScreen';
+import { RegisterGeneralInfoSelectFranchiseStateScreen } from '../fleet/RegisterGeneralInfoSelectFranchiseStateScreen';
+import { RegisterGeneralInfoSelectVehicleTypeBrandScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeBrandScreen';
+import { RegisterGeneralInfoSelectVehicleTypeModelScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeModelScreen';
+import { RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen';
+import { RegisterGeneralInfoSelectVehicleTypeScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeScreen';
 import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '../documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
 import { RegisterFinalizationScreen } from '../finalization/RegisterFinalizationScreen';
 import { RegisterGeneralInfoSelectTermsOfUseScreen } from '../finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
@@ -26,13 +36,9 @@ import { fakeRegistrationApis, type FakeRegistrationApis } from './fakeRegistrat
 import { registrationTestSaga } from './registrationTestSaga';
 
 const Stack = createStackNavigator();
-/** Stand-ins for the login screen and the sections built elsewhere. */
+/** A stand-in for the login screen. */
 const PROBES = probeRegistry([
   { name: 'LoginScreen' },
-  { name: 'RegisterFleetTypeSelectionScreen' },
-  { name: 'RegisterGeneralInfoSelectVehicleTypeScreen' },
-  { name: 'RegisterGeneralInfoSelectAddressScreen' },
-  { name: 'RegisterGeneralInfoSelectFinancialDataScreen' },
 ]);
 const SCREENS = {
   RegisterScreen,
@@ -43,6 +49,16 @@ const SCREENS = {
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,
+  RegisterFleetTypeSelectionScreen,
+  RegisterGeneralInfoSelectFranchiseStateScreen,
+  RegisterGeneralInfoSelectClienteScreen,
+  RegisterFleetOperatingCityScreen,
+  RegisterGeneralInfoSelectVehicleTypeScreen,
+  RegisterGeneralInfoSelectVehicleTypeBrandScreen,
+  RegisterGeneralInfoSelectVehicleTypeModelScreen,
+  RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
+  RegisterGeneralInfoSelectAddressScreen,
+  RegisterGeneralInfoSelectFinancialDataScreen,
 };
 
 /** Longer than a stack transition. */
