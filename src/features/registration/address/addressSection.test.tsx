@@ -1,0 +1,140 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { PreCadastro } from '@/api/models/PreCadastro';
+
+import { ADDRESS_FIELD_TEST_ID_PREFIX, ADDRESS_SEARCH_CEP_TEST_ID, ADDRESS_SUBMIT_TEST_ID } from '../registerTestIds';
+import { FOUND_ADDRESS, UNKNOWN_CEP } from '../testing/fakeRegistrationApis';
+import { renderRegisterStack } from '../testing/renderRegisterStack';
+import { addressFormOf, isCepSearchable, mergeFoundAddress, type AddressField } from './useAddressFormManager';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+const HUB = 'RegisterGeneralInfoSelectScreen';
+const CEP = '30130000';
+
+async function openAddress(record: PreCadastro, pais = 'Brasil') {
+  const app = renderRegisterStack();
+  await app.seed(record, pais);
+  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelect());
+  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectAddressScreen());
+  return app;
+}
+type App = Awaited<ReturnType<typeof openAddress>>;
+
+const input = (field: AddressField) => screen.getByTestId(`${ADDRESS_FIELD_TEST_ID_PREFIX}${field}`);
+const valueOf = (field: AddressField) => input(field).props.value as string;
+const type = async (app: App, field: AddressField, text: string) => {
+  fireEvent.changeText(input(field), text, field === 'cep' ? text.replace(/\D/g, '') : undefined);
+  await app.wait();
+};
+const searchButton = () => screen.queryByTestId(ADDRESS_SEARCH_CEP_TEST_ID);
+const lastUpdate = (app: App) => app.preUserRegister.update.mock.calls.at(-1)?.[0].preCadastro;
+
+describe('lookup and merge', () => {
+  it('the lookup fills street, district, state, city and country; the typed number stays; an edit stays until the CEP changes away and back', async () => {
+    const app = await openAddress({ nome: 'Ana' });
+    expect(valueOf('pais')).toBe('BRASIL');
+    await type(app, 'cep', '3013000');
+    expect(searchButton()).toBeNull();
+    await type(app, 'cep', CEP);
+    expect(searchButton()).toBeOnTheScreen();
+    await type(app, 'numero', '1500');
+    await type(app, 'rua', 'Rua digitada');
+
+    fireEvent.press(searchButton()!);
+    await app.wait();
+    expect(app.preUserRegister.getAddress).toHaveBeenLastCalledWith(expect.objectContaining({ cep: CEP }));
+    expect([valueOf('rua'), valueOf('bairro'), valueOf('cidade'), valueOf('estado'), valueOf('numero')]).toEqual([
+      FOUND_ADDRESS.rua,
+      FOUND_ADDRESS.bairro,
+      FOUND_ADDRESS.cidade,
+      FOUND_ADDRESS.estado,
+      '1500',
+    ]);
+
+    await type(app, 'rua', 'Avenida Corrigida');
+    expect(valueOf('rua')).toBe('Avenida Corrigida');
+    await type(app, 'cep', '3013000');
+    await type(app, 'cep', CEP);
+    expect(valueOf('rua')).toBe(FOUND_ADDRESS.rua);
+
+    await type(app, 'rua', 'Avenida Corrigida');
+    fireEvent.press(screen.getByTestId(ADDRESS_SUBMIT_TEST_ID));
+    await app.wait(app.TRANSITION_MS);
+    expect(lastUpdate(app)?.endereco).toEqual({
+      cep: CEP,
+      rua: 'Avenida Corrigida',
+      numero: '1500',
+      complemento: '',
+      bairro: FOUND_ADDRESS.bairro,
+      estado: FOUND_ADDRESS.estado,
+      cidade: FOUND_ADDRESS.cidade,
+      pais: 'BRASIL',
+    });
+    expect(lastUpdate(app)?.nome).toBe('Ana');
+    expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
+    expect(within(screen.getByLabelText('Endereço')).getByText('Avenida Corrigida')).toBeOnTheScreen();
+    app.stop();
+  });
+
+  it('an unknown postal code alerts the server\'s text and leaves the form and the button as they were', async () => {
+    const app = await openAddress({ endereco: { rua: 'Rua Guardada', numero: '10' } });
+    await type(app, 'cep', UNKNOWN_CEP);
+    fireEvent.press(searchButton()!);
+    await app.wait();
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'CEP não encontrado']);
+    expect([valueOf('cep'), valueOf('rua'), valueOf('numero')]).toEqual(['00000-000', 'Rua Guardada', '10']);
+    expect(searchButton()).toBeOnTheScreen();
+    app.stop();
+  });
+
+  it('a Colombian flow opens with its country and offers no lookup until the country is changed to Brazil', async () => {
+    const app = await openAddress({}, 'Colombia');
+    expect(valueOf('pais')).toBe('COLOMBIA');
+    await type(app, 'cep', CEP);
+    expect(searchButton()).toBeNull();
+    await type(app, 'pais', 'brasil ');
+    expect(searchButton()).toBeOnTheScreen();
+    app.stop();
+  });
+
+  it('an empty number is refused before anything is sent', async () => {
+    const app = await openAddress({ endereco: { cep: CEP, rua: 'R', bairro: 'B', estado: 'MG', cidade: 'C', pais: 'BRASIL' } });
+    fireEvent.press(screen.getByTestId(ADDRESS_SUBMIT_TEST_ID));
+    await app.wait();
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'Número obrigatório']);
+    expect(app.preUserRegister.update).not.toHaveBeenCalled();
+    app.stop();
+  });
+});
+
+describe('address form rules', () => {
+  it.each([
+    ['30130000', 'BRASIL', true],
+    ['30130000', ' brasil ', true],
+    ['3013000', 'BRASIL', false],
+    ['30130-000', 'BRASIL', false],
+    ['30130000', 'COLOMBIA', false],
+  ])('CEP %j in %j: lookup offered %s', (cep, pais, offered) => {
+    expect(isCepSearchable(cep, pais)).toBe(offered);
+  });
+
+  it('the form takes the flow\'s country only when the stored address has none; a merge keeps what the found address lacks', () => {
+    expect(addressFormOf({ pais: 'Peru' }, 'BRASIL').pais).toBe('Peru');
+    expect(addressFormOf(undefined, 'BRASIL')).toEqual({ cep: '', rua: '', numero: '', complemento: '', bairro: '', estado: '', cidade: '', pais: 'BRASIL' });
+    const form = { ...addressFormOf(undefined, 'Brasil'), numero: '12', complemento: 'ap 3', rua: 'typed' };
+    expect(mergeFoundAddress(form, { cep: CEP, ...FOUND_ADDRESS })).toEqual({ ...form, cep: CEP, ...FOUND_ADDRESS });
+  });
+});
