@@ -30,15 +30,17 @@ export interface OpenAppOptions {
   initScript?: { run: (arg: string[]) => void; arg: string[] };
   /** Whether the page's clock starts at E2E_NOW (default); a bench of the page's own timings keeps the real clock. */
   fixedClock?: boolean;
+  /** The window's size (a phone's by default). */
+  viewport?: { width: number; height: number };
 }
 
 /** Opens the app in a fresh browser and records every problem a journey must not produce. */
-export async function openApp(path = '/', { initScript, fixedClock = true }: OpenAppOptions = {}): Promise<AppSession> {
+export async function openApp(path = '/', { initScript, fixedClock = true, viewport = { width: 412, height: 860 } }: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport });
   const page = await context.newPage();
   // The company server's clock is fixed at E2E_NOW; the page's clock starts there too and runs on.
   if (initScript) await page.addInitScript(initScript.run, initScript.arg);

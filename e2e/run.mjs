@@ -6,8 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startE2eServer } from './startE2eServer.mjs';
 
-// The server writes and reads its 14-digit times in local time: the same zone as the test browser.
-process.env.TZ = process.env.E2E_TZ || 'America/Sao_Paulo';
+// The server writes and reads its 14-digit times in the company's zone whatever the machine's, and
+// the test browser runs in that zone too (see harness.ts); the tests compute their expected times
+// in it as well.
+process.env.TZ = 'America/Sao_Paulo';
 
 const root = new URL('..', import.meta.url).pathname;
 const resultsArg = process.argv.find((a) => a.startsWith('--results='));

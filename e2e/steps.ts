@@ -7,6 +7,7 @@ import {
   LOGIN_SUBMIT_BUTTON_TEST_ID,
   LOGIN_USERNAME_INPUT_TEST_ID,
 } from '../src/features/access/login/loginTestIds';
+import { APP_COLUMN_TEST_ID } from '../src/app/column/appColumnTestIds';
 import { CLIENT_LIST_ITEM_TEST_ID, CLIENTS_SCREEN_TEST_ID } from '../src/features/access/clients/clientTestIds';
 import { APP_DRAWER_CONTENT_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
 import { LOGOUT_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../src/features/access/settings/settingsTestIds';
@@ -62,12 +63,14 @@ export async function drawerEntryTitles(page: Page): Promise<string[]> {
 /** Opens the drawer with the menu button of the screen shown and waits until it has slid in. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.locator(visible('[aria-label="Menu"]')).click();
+  // It has slid in once it lines up with the app's column (the window's middle on a wide window).
   await page.waitForFunction(
-    (selector) => {
+    ([selector, column]) => {
       const panel = document.querySelector(selector);
-      return !!panel && Math.abs(panel.getBoundingClientRect().left) < 1;
+      const left = document.querySelector(column)?.getBoundingClientRect().left ?? 0;
+      return !!panel && Math.abs(panel.getBoundingClientRect().left - left) < 1;
     },
-    DRAWER_CONTENT,
+    [DRAWER_CONTENT, byTestId(APP_COLUMN_TEST_ID)] as const,
     { timeout: 10000, polling: 100 },
   );
 }

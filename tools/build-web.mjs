@@ -2,9 +2,12 @@
 // `--e2e` builds for the browser tests' port (E2E_PORT, default 18080), with the browser tests'
 // hooks (EXPO_PUBLIC_TEST_HOOKS=1); otherwise PORT (default 8080), without them: this script
 // clears the setting for such a build and fails if any hook code is found in its bundle.
-import { spawnSync } from 'node:child_process';
+// `--if-changed` skips the export when the folder already holds a build of the same kind made
+// from the sources as they are now.
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { isWebBuildCurrent, newestSourceTime, writeWebBuildStamp } from './webBuildStamp.mjs';
 
 /** Texts only the browser tests' hook code contains. */
 export const TEST_HOOK_MARKERS = ['__quorinTest', 'deliverPushMessage', 'launchPushMessage', 'TestPushSource', 'installNavigationTestHook'];
@@ -34,17 +37,30 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.env.WEB_DIST_DIR || 'dist';
   const root = new URL('..', import.meta.url).pathname;
   const addressSearchUrl = process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL || `${serverUrl}/geocoding/v1/discover`;
+  // What a build is made for: a build for other servers, or with(out) the test hooks, is not reused.
+  const kind = JSON.stringify({ serverUrl, addressSearchUrl, testHooks: e2e });
+  if (process.argv.includes('--if-changed') && isWebBuildCurrent(root, resolve(root, outDir), kind)) {
+    console.log(`The web build in ${outDir}/ is up to date: reused.`);
+    process.exit(0);
+  }
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_ADDRESS_SEARCH_URL: addressSearchUrl };
   if (e2e) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { cwd: root, stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-  if (!e2e) {
-    const found = hookCodeIn(resolve(root, outDir));
-    if (found.length > 0) {
-      console.error(`build-web: browser-test hook code in a build without them:\n  ${found.join('\n  ')}`);
-      process.exit(1);
+  // Sources changed while the export runs are newer than the stamp: the next start builds again.
+  const sourceTime = newestSourceTime(root);
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { cwd: root, stdio: 'inherit', env });
+  // Stopping the build stops the export too.
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => {
+    if (code !== 0) process.exit(code ?? (signal ? 1 : 0));
+    if (!e2e) {
+      const found = hookCodeIn(resolve(root, outDir));
+      if (found.length > 0) {
+        console.error(`build-web: browser-test hook code in a build without them:\n  ${found.join('\n  ')}`);
+        process.exit(1);
+      }
     }
-  }
-  process.exit(0);
+    writeWebBuildStamp(resolve(root, outDir), kind, sourceTime);
+    process.exit(0);
+  });
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { findCycles, importGraph, runtimeImports } from './importCycles';
 
@@ -57,5 +57,21 @@ describe('the load-time import cycle check', () => {
 
   it('keeps a name imported as a value beside names imported as types', () => {
     expect(runtimeImports("import { a, type B } from './a';\nimport type { C } from './c';\nimport D, { type E } from './d';")).toEqual(['./a', './d']);
+  });
+});
+
+describe('the store kit', () => {
+  const kit = join(__dirname, '..', 'src', 'store');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? files(join(dir, name)) : /\.tsx?$/.test(name) ? [join(dir, name)] : []));
+
+  it('imports nothing of the app, its session or its features, not even types (its tests included)', () => {
+    const outside = files(kit).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from '(@\/[^']+|\.\.?\/[^']+)'/g)]
+        .map((m) => m[1]!)
+        .filter((spec) => (spec.startsWith('@/') ? !spec.startsWith('@/store/') : relative(kit, join(dirname(file), spec)).startsWith('..')))
+        .map((spec) => `${relative(kit, file)}: ${spec}`),
+    );
+    expect(outside).toEqual([]);
   });
 });

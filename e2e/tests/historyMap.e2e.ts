@@ -35,6 +35,7 @@ import {
   POSITION_HORIZONTAL_LIST_TEST_ID,
 } from '../../src/features/history/map/historyMapTestIds';
 import { TRAVEL_FILTER_CONFIRM_TEST_ID, TRAVEL_LIST_ITEM_TEST_ID } from '../../src/features/history/travels/travelTestIds';
+import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
 
 // The vehicle header of the card and the kit's back button (their components import React Native).
 const CARD_HEADER = byTestId('vehicle-compact-details');
@@ -95,9 +96,8 @@ async function withinStrip(page: Page, selector: string): Promise<boolean> {
   return !!strip && !!item && item.x >= strip.x - 1 && item.x + item.width <= strip.x + strip.width + 1;
 }
 
-test('history map: a tapped dot is selected, the card and the strip follow, a strip item moves the map, and leaving clears it', async () => {
-  app = await openApp();
-  const { page } = app;
+/** Signs in as demo and opens today's history of RBX1H82 ("Entregas Savassi") on the map. */
+async function openTodayOnMap(page: Page) {
   await login(page, 'demo', 'demo');
   await chooseClient(page, 'Entregas Savassi');
   await pickVehicleFrom(page, 'Histórico', 'RBX1H82');
@@ -106,6 +106,12 @@ test('history map: a tapped dot is selected, the card and the strip follow, a st
   await page.locator(visible(byTestId(HISTORY_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 30000 });
   await page.locator(visible(byTestId(HISTORY_LIST_MAP_BUTTON_TEST_ID))).click();
   await waitForMap(page);
+}
+
+test('history map: a tapped dot is selected, the card and the strip follow, a strip item moves the map, and leaving clears it', async () => {
+  app = await openApp();
+  const { page } = app;
+  await openTodayOnMap(page);
 
   // Nothing is selected yet: the card shows only the vehicle, the strip has no selected item.
   assert.ok((await page.locator(CARD).innerText()).includes('RBX1H82'));
@@ -169,6 +175,40 @@ test('history map: a tapped dot is selected, the card and the strip follow, a st
   assert.equal(await page.locator(`${SELECTED_MARKER}, ${STRIP_SELECTED}`).count(), 0);
   assert.equal(await cardTime(page), null);
 
+  assert.deepEqual(app.problems, []);
+});
+
+test('history map: back from a position\'s "Detalhes", the map is painted again, fitted and centred on the selected position', async () => {
+  app = await openApp();
+  const { page } = app;
+  await openTodayOnMap(page);
+  const before = await paintedCounts(page, DOTS);
+  await page.locator(STRIP_ITEMS).nth(1).click();
+  await page.locator(SELECTED_MARKER).waitFor({ state: 'attached', timeout: 10000 });
+  await waitForSelectedMarkerAtCentre(page);
+  const selected = await cardTime(page);
+
+  await page.locator(CARD).getByText('Detalhes', { exact: true }).click();
+  await page.locator(visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID))).waitFor({ timeout: 20000 });
+  await page.locator(visible(BACK_BUTTON)).click();
+  await page.locator(CARD).waitFor({ timeout: 10000 });
+
+  // The camera ends on the selected position, at the follow zoom, with the dots around it painted.
+  await page.locator(SELECTED_MARKER).waitFor({ state: 'attached', timeout: 10000 });
+  await waitForSelectedMarkerAtCentre(page);
+  assert.equal(await cardTime(page), selected, 'the selection is kept');
+  const scale = await page.locator(`${MAP} .leaflet-control-scale-line`).first().innerText();
+  assert.doesNotMatch(scale, /^(5|10) m$/, `the map is not left at the closest zoom (scale ${scale})`);
+  await page.waitForFunction((dots) => Number(document.querySelector(dots)?.getAttribute('data-markers-in-view')) > 0, DOTS, { timeout: 10000 });
+  assert.ok((await paintedPixels(page, DOTS)) > 0, 'the dots are painted again');
+  assert.ok((await paintedPixels(page, ARROWS)) > 0, 'the arrows are painted again');
+  assert.equal((await paintedCounts(page, DOTS)).count, before.count);
+
+  // The fit button still brings every position of the day into view.
+  await page.locator(visible(byTestId('map-expand-button'))).click();
+  await page.waitForTimeout(1500);
+  const fitted = await paintedCounts(page, DOTS);
+  assert.equal(fitted.inView, fitted.count, 'the fit shows the whole day again');
   assert.deepEqual(app.problems, []);
 });
 

@@ -43,8 +43,9 @@ test('switching to English in the settings changes the drawer texts, and survive
   await openDrawer(page);
   assert.deepEqual((await entries()).slice(0, 2), ['Vehicles', 'Settings']);
 
+  // A reload opens the screen of the address, the settings, still in English.
   await page.reload();
-  await page.locator(visible(byTestId(VEHICLES_SCREEN_TEST_ID))).waitFor({ timeout: 20000 });
+  await settings.getByText('Settings', { exact: true }).waitFor({ timeout: 20000 });
   await openDrawer(page);
   assert.deepEqual((await entries()).slice(0, 2), ['Vehicles', 'Settings']);
   assert.deepEqual(app.problems, []);

@@ -16,6 +16,7 @@ import {
   VEHICLES_SEARCH_BUTTON_TEST_ID,
   VEHICLES_START_SELECTION_BUTTON_TEST_ID,
   VEHICLES_SUB_BAR_TEST_ID,
+  VEHICLES_TRY_AGAIN_TEST_ID,
 } from '../../src/features/vehicles/vehiclesTestIds';
 
 // The kit's search field and the filter modal's speed slider (their components import React Native).
@@ -46,9 +47,27 @@ async function openClient(name: string, count: number) {
   return { ...app, requests };
 }
 
-async function controlLog(): Promise<{ method: string; path: string; status: number }[]> {
+async function controlLog(): Promise<{ at: string; method: string; path: string; status: number }[]> {
   const answer = await fetch(`${baseUrl()}/_control/log?limit=500`);
-  return (await answer.json()) as { method: string; path: string; status: number }[];
+  return (await answer.json()) as { at: string; method: string; path: string; status: number }[];
+}
+
+async function control(path: string, method: string, body?: unknown): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/_control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `control ${method} ${path} answered ${answer.status}`);
+}
+
+/** Waits until the list has asked nothing for a second (a short list asks for the empty page after its last one). */
+async function listAsksSettled(page: AppSession['page'], requests: URLSearchParams[]) {
+  let seen = -1;
+  while (seen !== requests.length) {
+    seen = requests.length;
+    await page.waitForTimeout(1000);
+  }
 }
 
 test('typing part of a plate narrows the list through one server search', async () => {
@@ -79,8 +98,37 @@ test('scrolling to the end of the list loads the next page once', async () => {
   assert.deepEqual(problems, []);
 });
 
+test('a first page answered 503 shows its error and asks nothing more until the retry, which shows page 0 and then page 1', async () => {
+  app = await openApp();
+  const { page, problems } = app;
+  const requests = recordListRequests(page);
+  await login(page, 'demo', 'demo');
+  await control('faults', 'POST', { path: 'clientes/*/veiculos', status: 503, times: 1 });
+  try {
+    await chooseClient(page, 'Transportes Horizonte');
+    await page.getByText('Ocorreu um erro: Falha no servidor').first().waitFor({ timeout: 20000 });
+    // The empty list's end is in view, yet nothing more is asked while the failure stands.
+    await page.waitForTimeout(2000);
+    assert.deepEqual(requests.map((q) => q.get('page')), ['0']);
+    assert.equal(await page.locator(ROWS).count(), 0);
+
+    await page.locator(visible(byTestId(VEHICLES_TRY_AGAIN_TEST_ID))).click();
+    await waitForPlates(page, (p) => p.length >= 6, 'the first page after the retry');
+    assert.match(await page.locator(ROWS).first().innerText(), /- 001\b/);
+    await scrollListToEnd(page);
+    const rowsHold = async (pattern: RegExp) => (await page.locator(ROWS).allInnerTexts()).some((text) => pattern.test(text));
+    await eventually(page, async () => requests.length >= 3 && (await rowsHold(/- 040\b/)), 'the next page asked for and drawn', 20000);
+    assert.deepEqual(requests.map((q) => q.get('page')).slice(0, 3), ['0', '0', '1']);
+  } finally {
+    await control('faults', 'DELETE');
+  }
+  // The browser reports the failed answer itself; nothing else may go wrong.
+  assert.deepEqual(problems.filter((p) => !/status of 503/.test(p)), []);
+});
+
 test('the filter modal sends its filters and marks the filter icon', async () => {
   const { page, problems, requests } = await openSavassi();
+  await listAsksSettled(page, requests);
   assert.equal(await page.locator(visible(byTestId(VEHICLES_FILTER_MARK_TEST_ID))).count(), 0);
   await page.locator(visible(byTestId(VEHICLES_FILTER_BUTTON_TEST_ID))).click();
   const modal = page.locator(visible(byTestId(VEHICLE_FILTER_MODAL_TEST_ID)));
@@ -112,7 +160,8 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
     const url = new URL(request.url());
     if (/\/rest\/posicao\/json\/[^/]+\/id$/.test(url.pathname)) polls.push(url.searchParams.getAll('id'));
   });
-  const logBefore = (await controlLog()).length;
+  // The server keeps its last 500 entries: those of this journey are told by their time.
+  const since = new Date().toISOString();
   await page.locator(visible(byTestId(VEHICLES_START_SELECTION_BUTTON_TEST_ID))).click();
   await page.locator(ROWS).filter({ hasText: 'RBX1H82' }).click();
   await page.locator(ROWS).filter({ hasText: 'GVA-9597' }).click();
@@ -122,8 +171,11 @@ test('selecting two vehicles and pressing monitor starts a poll for exactly thos
   await waitUntil(page, () => polls.length > 0, 10000);
   assert.deepEqual(polls, [['3001', '3004']]);
   // The server saw that poll: one last-positions request, answered.
-  const log = (await controlLog()).slice(logBefore);
-  const positionCalls = log.filter((entry) => entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id'));
+  // The server logs a request once it has answered it, which may come after the page saw it leave.
+  const isPositionCall = (entry: { at: string; path: string }) =>
+    entry.at >= since && (entry.path.startsWith('/kestrune/rest/posicao/json/') || entry.path.includes('posicao/json/:token/id'));
+  let positionCalls = (await controlLog()).filter(isPositionCall);
+  await eventually(page, async () => (positionCalls = (await controlLog()).filter(isPositionCall)).length > 0, 'the poll in the server log');
   assert.equal(positionCalls.length, 1);
   assert.equal(positionCalls[0]!.status, 200);
   assert.deepEqual(problems, []);

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { createApi } from './createApi';
 import { encodePathSegment } from './encodePathSegment';
+import { AuthApi } from './resources/AuthApi';
 import { HistoryApi } from './resources/HistoryApi';
+import { setCompanyApiUrl } from './setCompanyApiUrl';
 import { PasswordRecoveryApiImpl } from './resources/PasswordRecoveryApiImpl';
 import { type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';
 
@@ -32,6 +34,14 @@ describe('requests that cannot be formed safely are not sent', () => {
     });
     expect(server.requests).toHaveLength(0);
     expect(response.data).toEqual({ hasError: true, message: 'Requisição inválida' });
+  });
+
+  it.each(['.', ' .. '])('anything to the address of a company code of "%s" (it would reach the server root)', async (code) => {
+    const client = api();
+    setCompanyApiUrl(client, code);
+    const response = await new AuthApi(client).login({ username: 'ana', password: 'segredo', deviceId: 'd' });
+    expect(server.requests).toHaveLength(0);
+    expect(response).toMatchObject({ ok: false, problem: 'CLIENT_ERROR', data: { hasError: true, message: 'Requisição inválida' } });
   });
 
   it('values that merely contain dots travel as they are', async () => {

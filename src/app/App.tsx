@@ -10,27 +10,33 @@ import { HereCredentialsFromStore } from '@/map/here/HereCredentialsFromStore';
 import { Routes } from '@/navigation/Routes';
 import { AlertHost } from '@/services/alert/AlertHost';
 import { lightTheme } from '@/theme/lightTheme';
+import { AppFontsGate } from '@/theme/AppFontsGate';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { persistor, store } from './appStore';
+import { AppColumn } from './column/AppColumn';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <Provider store={store}>
-          <I18nProvider setLocaleFn={setLocale} translateFn={translate}>
-            <ThemeProvider light={lightTheme}>
-              <PersistGate persistor={persistor} loading={null}>
-                <AppStatusBar />
-                <HereCredentialsFromStore>
-                  <Routes />
-                </HereCredentialsFromStore>
-              </PersistGate>
-              <AlertHost />
-            </ThemeProvider>
-          </I18nProvider>
-        </Provider>
-      </GestureHandlerRootView>
+      <AppColumn>
+        <GestureHandlerRootView style={styles.root}>
+          <Provider store={store}>
+            <I18nProvider setLocaleFn={setLocale} translateFn={translate}>
+              <ThemeProvider light={lightTheme}>
+                <PersistGate persistor={persistor} loading={null}>
+                  <AppStatusBar />
+                  <HereCredentialsFromStore>
+                    <AppFontsGate>
+                      <Routes />
+                    </AppFontsGate>
+                  </HereCredentialsFromStore>
+                </PersistGate>
+                <AlertHost />
+              </ThemeProvider>
+            </I18nProvider>
+          </Provider>
+        </GestureHandlerRootView>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

@@ -4,24 +4,15 @@ import { DEFAULT_DEBOUNCE_MS } from '@/store/effects/debounceRequest';
 import { firstPageAskWins } from '@/store/effects/firstPageAskWins';
 import { register } from '@/store/effects/register';
 import { startupSaga } from '@/app/startup/startupSaga';
-import type { StartupAuthApi, StartupNotificationService } from '@/app/startup/StartupServices';
+import type { StartupNotificationService } from '@/app/startup/StartupServices';
 import { StartupTypes } from '@/store/startupReducer';
-import type { ApiInstance } from '@/api/ApiInstance';
-import type { AuthApi } from '@/api/resources/AuthApi';
-import type { ClientApi } from '@/api/resources/ClientApi';
-import type { HistoryApi } from '@/api/resources/HistoryApi';
-import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
-import type { PasswordRecoveryApiImpl } from '@/api/resources/PasswordRecoveryApiImpl';
-import type { PositionApi } from '@/api/resources/PositionApi';
-import type { SysConfigApi } from '@/api/resources/SysConfigApi';
-import type { TravelApi } from '@/api/resources/TravelApi';
-import type { UserApiImpl } from '@/api/resources/UserApiImpl';
-import type { VehicleApi } from '@/api/resources/VehicleApi';
+import type { ApisInstance } from '@/api/getApisInstance';
 import { sysConfigRootSaga } from '@/config/sysConfig/sysConfigRootSaga';
 import { authRootSaga } from '@/session/authRootSaga';
 import { getClientsSaga } from '@/session/clients/getClientsSaga';
 import { ClientGetListActionCreators } from '@/session/clients/ClientTypes';
 import type { PushTokenService } from '@/session/PushTokenService';
+import type { BiometriaPushTokenSource } from '@/features/access/biometria/loginComBiometriaSaga';
 import { userSaga } from '@/session/user/userSaga';
 import { parkSafeRootSaga } from '@/features/vehicles/parkSafe/parkSafeRootSaga';
 import { getMonitoredPositionsSaga } from '@/features/vehicles/positions/getMonitoredPositionsSaga';
@@ -43,21 +34,26 @@ import { HeatmapGeojsonActions } from '@/features/history/heatmap/store/HeatmapG
 import { getByVehicleTravelSaga } from '@/features/history/travels/store/getByVehicleTravelSaga';
 import { TravelsGetByVehicleActions } from '@/features/history/travels/store/TravelRequests';
 import { GetVehicleListActions, GetVehicleListAllActions, GetVehicleListFilteredActions, GetVehicleListPreviewActions } from '@/features/vehicles/store/VehicleRequests';
-import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
-import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
-import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
-import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
-import type { ForegroundNotificationDisplay } from '@/features/monitoring/notifications/showForegroundNotification';
-import type { BanksApiImpl } from '@/api/resources/BanksApiImpl';
-import type { CelularApiImpl } from '@/api/resources/CelularApiImpl';
-import type { PreUserRegisterApiImpl } from '@/api/resources/PreUserRegisterApiImpl';
-import type { RouteApi } from '@/api/resources/RouteApi';
-import type { ReferencePointApi } from '@/api/resources/ReferencePointApi';
+import {
+  GetCommandAvailableActions,
+  GetCommandOptionsActions,
+  GetCommandsActions,
+  SendCommandActions,
+} from '@/features/commands/store/CommandRequests';
+import { getCommandAvailableSaga } from '@/features/commands/store/getCommandAvailableSaga';
+import { getCommandOptionsSaga } from '@/features/commands/store/getCommandOptionsSaga';
+import { getCommandsSaga } from '@/features/commands/store/getCommandsSaga';
+import { sendCommandSaga } from '@/features/commands/store/sendCommandSaga';
 import { AddressSearchActions } from '@/features/routes/addressSearch/AddressSearchActions';
 import { searchAddressSaga } from '@/features/routes/addressSearch/searchAddressSaga';
 import { GetReferencePointActions } from '@/features/routes/referencePoints/ReferencePointActions';
 import { getReferencePointsSaga } from '@/features/routes/referencePoints/getReferencePointsSaga';
 import type { GeocodingService } from '@/services/geocoding/GeocodingService';
+import { notificationSoundRootSaga } from '@/features/monitoring/notificationSound/notificationSoundRootSaga';
+import { clickNotificationEstacioneSeguroVioladoSaga } from '@/features/monitoring/notifications/clickNotificationEstacioneSeguroVioladoSaga';
+import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
+import { notificationReceiveSaga } from '@/features/monitoring/notifications/notificationReceiveSaga';
+import type { ForegroundNotificationDisplay } from '@/features/monitoring/notifications/showForegroundNotification';
 import { GetRouteActions, GetRoutesActions, RouteCreateActions, RouteEditActions, RouteOptimizeActions } from '@/features/routes/store/RouteActions';
 import { createRouteSaga, getRouteSaga, getRoutesSaga, optimizeRouteSaga, routeEditSaga } from '@/features/routes/store/routeSagas';
 import { BankGetListActions } from '@/features/registration/lists/BankActions';
@@ -91,29 +87,8 @@ import {
   updatePreUserRegisterSaga,
 } from '@/features/registration/store/preUserRegisterSagas';
 
-/**
- * The API objects as the root task hands them out, one member per server resource (`auth`,
- * `client`, `vehicle`, ...; `api` is the HTTP client itself). Members are added here as their
- * tasks are registered.
- */
-export interface RootSagaApis {
-  auth?: StartupAuthApi & Partial<AuthApi>;
-  client?: ClientApi;
-  vehicle?: VehicleApi;
-  position?: PositionApi;
-  sysConfig?: SysConfigApi;
-  parkSafe?: ParkSafeApi;
-  user?: UserApiImpl;
-  passwordRecovery?: PasswordRecoveryApiImpl;
-  history?: HistoryApi;
-  travel?: TravelApi;
-  route?: RouteApi;
-  referencePoint?: ReferencePointApi;
-  preUserRegister?: PreUserRegisterApiImpl;
-  banks?: BanksApiImpl;
-  celular?: CelularApiImpl;
-  api?: ApiInstance;
-}
+/** What the root task's registrations need of the notification service. */
+export type RootSagaNotificationService = StartupNotificationService & PushTokenService & BiometriaPushTokenSource & ForegroundNotificationDisplay;
 
 /**
  * The registrations of the root task, in this order. When one action matches several
@@ -122,7 +97,7 @@ export interface RootSagaApis {
  * starts.
  *
  * Adding a registration: uncomment its line below (keep its place and number), import its task
- * and trigger, and add the API member it uses to `RootSagaApis`. The kinds:
+ * and trigger, and hand it its member of `apis` (the record of every API object). The kinds:
  *   register.takeLatest(trigger, task, ...args)  a newer matching action cancels the older task
  *   register.takeLeading(trigger, task, ...args) matching actions are ignored while the task runs
  *   register.debounce(SliceActions)              500 ms of quiet after the last debounceRequest, then request
@@ -133,62 +108,62 @@ export interface RootSagaApis {
  * A task gets the registration's arguments first and the triggering action last.
  */
 export function rootRegistrations(
-  apis: RootSagaApis | undefined,
-  notificationService: StartupNotificationService | undefined,
-  geocodingService: unknown,
+  apis: ApisInstance,
+  notificationService: RootSagaNotificationService | undefined,
+  geocodingService: GeocodingService | undefined,
 ): ForkEffect[] {
   return [
-    /*  1 */ register.takeLatest(StartupTypes.STARTUP_START, startupSaga, apis?.auth, notificationService),
-    /*  2 */ register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga, notificationService as ForegroundNotificationDisplay | undefined),
-    /*  3 */ register.restarting(authRootSaga, apis?.auth as AuthApi, notificationService as PushTokenService | undefined),
+    /*  1 */ register.takeLatest(StartupTypes.STARTUP_START, startupSaga, apis.auth, notificationService),
+    /*  2 */ register.takeLeading(StartupTypes.STARTUP_START, notificationReceiveSaga, notificationService),
+    /*  3 */ register.restarting(authRootSaga, apis.auth, notificationService),
     /*  4 */ register.takeLeading(NotificationCustomActions.onClickEstacioneSeguroViolado, clickNotificationEstacioneSeguroVioladoSaga),
-    /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis?.client as ClientApi),
-    /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis?.position as PositionApi),
+    /*  5 */ register.takeLatest(ClientGetListActionCreators, getClientsSaga, apis.client),
+    /*  6 */ register.takeLatest(PositionGetMonitoredActions, getMonitoredPositionsSaga, apis.position),
     /*  7 */ register.afterStartup(monitoringControl),
-    /*  8 */ register.takeLatest(HistoryGetActions, getHistorySaga, apis?.history as HistoryApi),
-    /*  9 */ register.restarting(sysConfigRootSaga, apis?.sysConfig as SysConfigApi),
-    /* 10 */ register.restarting(parkSafeRootSaga, apis?.parkSafe as ParkSafeApi),
-    /* 11 */ register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis?.travel as TravelApi),
-    /* 12 */ register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis?.position as PositionApi),
-    // 13    register.takeLatest(GetCommandsActions, getCommandsSaga, apis?.command),
-    // 14    register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis?.command),
-    // 15    register.takeLatest(SendCommandActions, sendCommandSaga, apis?.command),
-    // 16    register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis?.command),
-    /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis?.route as RouteApi),
+    /*  8 */ register.takeLatest(HistoryGetActions, getHistorySaga, apis.history),
+    /*  9 */ register.restarting(sysConfigRootSaga, apis.sysConfig),
+    /* 10 */ register.restarting(parkSafeRootSaga, apis.parkSafe),
+    /* 11 */ register.takeLatest(TravelsGetByVehicleActions, getByVehicleTravelSaga, apis.travel),
+    /* 12 */ register.takeLatest(GetPositionDetailsActions, getPositionDetailsSaga, apis.position),
+    /* 13 */ register.takeLatest(GetCommandsActions, getCommandsSaga, apis.command),
+    /* 14 */ register.takeLatest(GetCommandAvailableActions, getCommandAvailableSaga, apis.command),
+    /* 15 */ register.takeLatest(SendCommandActions, sendCommandSaga, apis.command),
+    /* 16 */ register.takeLatest(GetCommandOptionsActions, getCommandOptionsSaga, apis.command),
+    /* 17 */ register.takeLatest(GetRoutesActions, getRoutesSaga, apis.route),
     /* 18 */ register.debounce(AddressSearchActions),
-    /* 19 */ register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService as GeocodingService),
-    /* 20 */ register.takeLatest(RouteCreateActions, createRouteSaga, apis?.route as RouteApi),
-    /* 21 */ register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis?.route as RouteApi),
-    /* 22 */ register.takeLatest(GetRouteActions, getRouteSaga, apis?.route as RouteApi),
-    /* 23 */ register.takeLatest(RouteEditActions, routeEditSaga, apis?.route as RouteApi),
+    /* 19 */ register.takeLatest(AddressSearchActions, searchAddressSaga, geocodingService),
+    /* 20 */ register.takeLatest(RouteCreateActions, createRouteSaga, apis.route),
+    /* 21 */ register.takeLatest(RouteOptimizeActions, optimizeRouteSaga, apis.route),
+    /* 22 */ register.takeLatest(GetRouteActions, getRouteSaga, apis.route),
+    /* 23 */ register.takeLatest(RouteEditActions, routeEditSaga, apis.route),
     /* 24 */ register.debounce(GetReferencePointActions),
-    /* 25 */ register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis?.referencePoint as ReferencePointApi),
+    /* 25 */ register.takeLatest(GetReferencePointActions, getReferencePointsSaga, apis.referencePoint),
     /* 26 */ register.debounce(GetVehicleListActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
-    /* 27 */ register.takeLatest(GetVehicleListActions, getVehicleListSaga, apis?.vehicle as VehicleApi),
+    /* 27 */ register.takeLatest(GetVehicleListActions, getVehicleListSaga, apis.vehicle),
     /* 28 */ register.debounce(GetVehicleListFilteredActions, DEFAULT_DEBOUNCE_MS, firstPageAskWins),
-    /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis?.vehicle as VehicleApi),
-    /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis?.vehicle as VehicleApi),
-    /* 31 */ register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis?.history as HistoryApi),
-    /* 32 */ register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 33 */ register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 34 */ register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 35 */ register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 36 */ register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 37 */ register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 38 */ register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 39 */ register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 40 */ register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 41 */ register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 42 */ register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis?.preUserRegister as PreUserRegisterApiImpl),
-    /* 43 */ register.takeLatest(BankGetListActions, bankGetListSaga, apis?.banks as BanksApiImpl),
-    /* 44 */ register.restarting(userSaga, apis?.user as UserApiImpl),
-    /* 45 */ register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
-    /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
-    /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis?.passwordRecovery as PasswordRecoveryApiImpl),
-    /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis?.celular as CelularApiImpl),
+    /* 29 */ register.takeLatest(GetVehicleListFilteredActions, getVehicleListFilteredSaga, apis.vehicle),
+    /* 30 */ register.takeLatest(GetVehicleListAllActions, getVehiclesSaga, apis.vehicle),
+    /* 31 */ register.takeLatest(HeatmapGeojsonActions, getHistoryGeojsonSaga, apis.history),
+    /* 32 */ register.takeLatest(PreUserRegisterCreateActions, createPreUserRegisterSaga, apis.preUserRegister),
+    /* 33 */ register.takeLatest(PreUserRegisterGetActions, getPreUserRegisterSaga, apis.preUserRegister),
+    /* 34 */ register.takeLatest(PreUserRegisterUpdateActions, updatePreUserRegisterSaga, apis.preUserRegister),
+    /* 35 */ register.takeLatest(PreUserRegisterFinalizeActions, finalizePreUserRegisterSaga, apis.preUserRegister),
+    /* 36 */ register.takeLatest(PreUserRegisterGetFranchiseStatesActions, getFranchiseStatesPreUserRegisterSaga, apis.preUserRegister),
+    /* 37 */ register.takeLatest(PreUserRegisterGetFleetCitiesActions, getFleetCitiesPreUserRegisterSaga, apis.preUserRegister),
+    /* 38 */ register.takeLatest(PreUserRegisterGetClientsActions, getClientsPreUserRegisterSaga, apis.preUserRegister),
+    /* 39 */ register.takeLatest(PreUserRegisterGetVehicleTypesActions, getVehicleTypesPreUserRegisterSaga, apis.preUserRegister),
+    /* 40 */ register.takeLatest(PreUserRegisterGetVehicleTypeBrandsActions, getVehicleTypeBrandsPreUserRegisterSaga, apis.preUserRegister),
+    /* 41 */ register.takeLatest(PreUserRegisterGetVehicleTypeModelsActions, getVehicleTypeModelsPreUserRegisterSaga, apis.preUserRegister),
+    /* 42 */ register.takeLatest(PreUserRegisterGetAddressActions, getAddressPreUserRegisterSaga, apis.preUserRegister),
+    /* 43 */ register.takeLatest(BankGetListActions, bankGetListSaga, apis.banks),
+    /* 44 */ register.restarting(userSaga, apis.user),
+    /* 45 */ register.takeLatest(PasswordRecoveryActions.getOptions, getOptionsPasswordRecoverySaga, apis.passwordRecovery),
+    /* 46 */ register.takeLatest(PasswordRecoveryActions.requestCode, requestCodePasswordRecoverySaga, apis.passwordRecovery),
+    /* 47 */ register.takeLatest(PasswordRecoveryActions.resetPassword, resetPasswordPasswordRecoverySaga, apis.passwordRecovery),
+    /* 48 */ register.takeLatest(CelularActions.getListCodigoPais, celularGetListCodigoPaisSaga, apis.celular),
     /* 49 */ register.restarting(notificationSoundRootSaga),
-    /* 50 */ register.restarting(biometriaRootSaga, apis?.api, notificationService as PushTokenService | undefined),
-    /* 51 */ register.takeLatest(GetVehicleListPreviewActions, getVehicleListPreviewSaga, apis?.vehicle as VehicleApi),
+    /* 50 */ register.restarting(biometriaRootSaga, apis.api, notificationService),
+    /* 51 */ register.takeLatest(GetVehicleListPreviewActions, getVehicleListPreviewSaga, apis.vehicle),
   ];
 }
 
@@ -198,9 +173,9 @@ export function rootRegistrations(
  * that throws ends only its own run, so one exception never stops the other tasks.
  */
 export function* rootSaga(
-  apis?: RootSagaApis,
-  notificationService?: StartupNotificationService,
-  geocodingService?: unknown,
+  apis: ApisInstance,
+  notificationService: RootSagaNotificationService | undefined,
+  geocodingService: GeocodingService | undefined,
 ): SagaIterator {
   yield all(rootRegistrations(apis, notificationService, geocodingService));
 }

@@ -4,6 +4,7 @@ import type {
   AppRouteName,
   CommandIdParams,
   FleetOperatingCityParams,
+  HistoryMapParams,
   LoggedInParamList,
   NotLoggedInParamList,
   OptionalRouteIdParams,
@@ -47,7 +48,7 @@ export interface AppNavigation {
   toVehicleDetails(vehicleId: string | number): void;
   toHistory(): void;
   toHistoryList(params: VehicleIdParams): void;
-  toHistoryMap(params: VehicleIdParams): void;
+  toHistoryMap(params: HistoryMapParams): void;
   toHistoryFilterSelection(params: PeriodFilterParams): void;
   toHeatmap(): void;
   toHeatmapDateTimeFilterSelection(params: LoggedInParamList['HeatmapFilterModal']): void;

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNav
 import React, { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { appColumnWidth } from '@/theme/appColumnWidth';
 import { useTheme } from '@/theme/useTheme';
 
 import { DRAWER_ROUTES } from './drawerRoutes';
@@ -18,7 +19,7 @@ publishRouteNames('drawer', () => registeredRoutes(DRAWER_ROUTES, DRAWER_SCREENS
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The panel is this share of the window's width. */
+/** The panel is this share of the width of the app's column. */
 export const DRAWER_WIDTH_SHARE = 0.85;
 
 const SWIPE_OFF: DrawerNavigationOptions = { swipeEnabled: false };
@@ -31,8 +32,8 @@ function renderPanel(props: DrawerContentComponentProps) {
 export function DrawerScreen() {
   const { initialRouteName } = useDrawerScreenManager();
   const [theme] = useTheme();
-  // The window's width is read once, when the drawer is built.
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  // The column's width is read once, when the drawer is built.
+  const [windowWidth] = useState(() => appColumnWidth(Dimensions.get('window').width));
   const panelColor = theme.palette.primary?.dark;
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({

@@ -16,6 +16,11 @@ export interface VehicleIdParams {
   vehicleId: string;
 }
 
+/** The history map's params: a travel hands over the server's number id of its vehicle. */
+export interface HistoryMapParams {
+  vehicleId: string | number;
+}
+
 /** The params of the period filters: the vehicle and, optionally, the screen shown after confirming. */
 export interface PeriodFilterParams extends VehicleIdParams {
   nextScreenName?: PeriodNextScreenName;
@@ -63,14 +68,14 @@ export type LoggedInParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   VehicleDetailsScreen: VehicleIdParams;
   HistoryListScreen: VehicleIdParams;
-  HistoryMapScreen: VehicleIdParams;
+  HistoryMapScreen: HistoryMapParams;
   HistoryFilterSelectionModal: PeriodFilterParams;
   PositionDetailsScreen: { positionId: string };
   MonitorPositionDetailsScreen: undefined;
   TravelListScreen: Partial<VehicleIdParams> & Record<string, unknown>;
   TravelFilterModal: PeriodFilterParams;
   CommandListScreen: VehicleIdParams;
-  CommandFilterModal: VehicleIdParams;
+  CommandFilterModal: VehicleIdParams & { nextScreenName?: 'CommandListScreen' };
   CommandDetailsScreen: CommandIdParams;
   CommandOptionFullSetScreen: CommandIdParams;
   CommandOptionNoneScreen: CommandIdParams;

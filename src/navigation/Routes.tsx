@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
 
+import { appLinking } from './appLinking';
 import { appNavigationRef } from './appNavigationRef';
 import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
@@ -27,7 +28,8 @@ const DOCUMENT_TITLE = { enabled: false } as const;
 /**
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
  * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
- * afresh each time it is shown and on every login or logout, with no saved state and no links.
+ * afresh each time it is shown and on every login or logout, with no saved state. In a browser its
+ * screens have addresses (see `appLinking`): the address opened decides the first screen.
  */
 export function Routes() {
   useEffect(() => {
@@ -37,9 +39,16 @@ export function Routes() {
   const isLogged = useSelector(AuthSelectors.isLogged);
   const alarmHolds = useBoundedHold(useSelector(isAlarmPreparationLoading), ALARM_SPLASH_MAX_MS);
 
+  const linking = useMemo(() => appLinking(isLogged), [isLogged]);
   if (!isDone || alarmHolds) return <Bootsplash />;
   return (
-    <NavigationContainer ref={appNavigationRef} key={isLogged ? 'logged-in' : 'not-logged-in'} navigationInChildEnabled documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={appNavigationRef}
+      key={isLogged ? 'logged-in' : 'not-logged-in'}
+      navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
+      linking={linking}
+    >
       <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
     </NavigationContainer>
   );

@@ -4,8 +4,10 @@ import { SettingsScreen } from '@/features/access/settings/SettingsScreen';
 import { HeatmapReportScreen } from '@/features/history/heatmap/screens/HeatmapReportScreen';
 import { HistoryScreen } from '@/features/history/screens/HistoryScreen';
 import { TravelScreen } from '@/features/history/travels/screens/TravelScreen';
+import { MonitorScreen } from '@/features/monitoring/screens/MonitorScreen';
 import { RoutesScreen } from '@/features/routes/screens/RoutesScreen';
 import { VehiclesScreen } from '@/features/vehicles/screens/VehiclesScreen';
+import { CommandsScreen } from '@/features/commands/screens/CommandsScreen';
 
 import type { DrawerRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
@@ -22,5 +24,7 @@ export const DRAWER_SCREENS: ScreenRegistry<DrawerRouteName> = {
   HistoryScreen,
   HeatmapReportScreen,
   TravelsScreen: TravelScreen,
+  MonitorScreen,
+  CommandsScreen,
   RoutesScreen,
 };

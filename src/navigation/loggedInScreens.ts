@@ -7,13 +7,22 @@ import { HistoryMapScreen } from '@/features/history/map/HistoryMapScreen';
 import { TravelFilterModal } from '@/features/history/travels/screens/TravelFilterModal';
 import { TravelListScreen } from '@/features/history/travels/screens/TravelListScreen';
 import { PositionDetailsScreen } from '@/features/history/screens/PositionDetailsScreen';
+import { MonitorPositionDetailsScreen } from '@/features/monitoring/screens/MonitorPositionDetailsScreen';
 import { RouteDetailsScreen } from '@/features/routes/details/RouteDetailsScreen';
+import { RouteCreateScreen } from '@/features/routes/edit/RouteCreateScreen';
+import { RouteEditScreen } from '@/features/routes/edit/RouteEditScreen';
 import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/LocationSearchAddressScreen';
 import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
 import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
+import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
+import { CommandFilterModal } from '@/features/commands/screens/CommandFilterModal';
+import { CommandListScreen } from '@/features/commands/screens/CommandListScreen';
+import { CommandOptionFullSetScreen } from '@/features/commands/screens/CommandOptionFullSetScreen';
+import { CommandOptionIndividualScreen } from '@/features/commands/screens/CommandOptionIndividualScreen';
+import { CommandOptionNoneScreen } from '@/features/commands/screens/CommandOptionNoneScreen';
 import { SettingsNotificationSoundScreen } from '@/features/monitoring/notificationSound/SettingsNotificationSoundScreen';
 import { SettingsChangePasswordScreen } from '@/features/registration/changePassword/SettingsChangePasswordScreen';
 
@@ -39,7 +48,16 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   HistoryMapScreen,
   TravelListScreen,
   TravelFilterModal,
+  MonitorPositionDetailsScreen,
+  CommandListScreen,
+  CommandFilterModal,
+  CommandDetailsScreen,
+  CommandOptionFullSetScreen,
+  CommandOptionNoneScreen,
+  CommandOptionIndividualScreen,
   RouteDetailsScreen,
+  RouteCreateScreen,
+  RouteEditScreen,
   LocationSearchAddress: LocationSearchAddressScreen,
   ReferencePoints: ReferencePointsScreen,
   VehicleListScreen,

@@ -11,6 +11,14 @@ describe('whatsAppUrl', () => {
     expect(whatsAppUrl(number)).toBe(url);
   });
 
+  it.each([
+    ['ios', 'whatsapp://send?phone=%2B5511987654321'],
+    ['android', 'whatsapp://send?phone=%2B5511987654321'],
+    ['web', 'https://api.whatsapp.com/send?phone=%2B5511987654321'],
+  ])('on %s links to %s', (platform, url) => {
+    expect(whatsAppUrl('+5511987654321', platform)).toBe(url);
+  });
+
   it.each([undefined, null, ''])('is empty without a number (%p)', (number) => {
     expect(whatsAppUrl(number)).toBe('');
   });

@@ -4,6 +4,8 @@ import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { AuthAutoLoginActionCreators, AuthLoginActionCreators, AuthLogoutActionCreators } from './AuthActionCreators';
 import { AUTO_LOGIN_NO_REFRESH_TOKEN, AUTO_LOGIN_NO_USERNAME, authRootSaga } from './authRootSaga';
 import { AuthTypes } from './AuthTypes';
+import { LOGIN_ANSWER_WITHOUT_TOKEN } from './sessionTokenAnswer';
+import { UNEXPECTED_TASK_ERROR_MESSAGE } from '@/store/effects/runSafely';
 
 jest.mock('@/services/deviceInfo/DeviceInfo', () => ({ getDeviceInfoInstance: () => ({ getUniqueId: async () => 'phone-1' }) }));
 
@@ -60,6 +62,21 @@ describe('login', () => {
     expect(store.getState().requests.auth.login).toEqual({ isLoading: false, isDone: true, hasError: true, errorMsg: text });
   });
 
+  it.each([
+    ['no token at all', {}],
+    ['an empty token', { token: '', refreshToken: 'r1' }],
+    ['a token that is not text', { token: 42, refreshToken: 'r1' }],
+  ])('refuses a "SUCCESSFUL" answer with %s: no session, and the failure says why', async (_name, fields) => {
+    const auth = fakeAuthApi();
+    const store = createSagaTestStore(authRootSaga, [auth.api, pushService()]);
+    store.dispatch(AuthLoginActionCreators.request({ username: 'ana', password: 'pw' }));
+    await flush();
+    await auth.answer('login', okAnswer('SUCCESSFUL', undefined, fields));
+    expect(store.types).not.toContain(AuthTypes.LOGIN_SUCCESS);
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(store.getState().requests.auth.login).toMatchObject({ isLoading: false, hasError: true, errorMsg: LOGIN_ANSWER_WITHOUT_TOKEN });
+  });
+
   it('lets a second login abandon the first: only the second answer reaches the store', async () => {
     const auth = fakeAuthApi();
     const store = createSagaTestStore(authRootSaga, [auth.api, pushService()]);
@@ -104,6 +121,7 @@ describe('automatic re-login', () => {
     ['"INVALID_TOKEN"', okAnswer('INVALID_TOKEN'), true],
     ['"DENIED"', okAnswer('DENIED'), true],
     ['no result code', { ok: true, problem: null, status: 200, data: { hasError: true } }, true],
+    ['"SUCCESSFUL" but no token', okAnswer('SUCCESSFUL', undefined, { refreshToken: 'ref2' }), true],
     ['"SUCCESSFUL;texto"', okAnswer('SUCCESSFUL;texto'), false],
     ['a time-out', transportFailure('TIMEOUT_ERROR', null, 'Não foi possível recuperar as informações, tente novamente!'), false],
   ])('answered with %s fails, and logs out only when the server refused', async (_n, answer, logsOut) => {
@@ -113,15 +131,33 @@ describe('automatic re-login', () => {
     await flush();
     await auth.answer('autoLogin', answer);
     expect(store.ofType(AuthTypes.AUTO_LOGIN_FAILURE)).toHaveLength(1);
+    expect(store.types).not.toContain(AuthTypes.AUTO_LOGIN_SUCCESS);
     expect(store.types.includes(AuthTypes.LOGOUT_REQUEST)).toBe(logsOut);
     expect(store.getState().auth.isLogged).toBe(!logsOut);
   });
 
-  it('is abandoned by a logout, so its late answer does not log the emptied session in again', async () => {
+  /** A logged-in session whose re-login is waiting for the server. */
+  async function reLoginOut() {
     const auth = fakeAuthApi();
     const store = createSagaTestStore(authRootSaga, [auth.api, pushService()], logged);
     store.dispatch(AuthAutoLoginActionCreators.request());
     await flush();
+    return { auth, store };
+  }
+
+  it('joins a running re-login instead of starting a second one', async () => {
+    const { auth, store } = await reLoginOut();
+    store.dispatch(AuthAutoLoginActionCreators.request());
+    await flush();
+    expect(auth.calls.autoLogin).toHaveLength(1);
+    await auth.answer('autoLogin', okAnswer('SUCCESSFUL', undefined, { token: 'new', refreshToken: 'ref2' }));
+    expect(store.ofType(AuthTypes.AUTO_LOGIN_SUCCESS)).toHaveLength(1);
+    expect(store.types).not.toContain(AuthTypes.LOGOUT_REQUEST);
+    expect(store.getState().auth).toMatchObject({ isLogged: true, token: 'new' });
+  });
+
+  it('is abandoned by a logout, so its late answer does not log the emptied session in again', async () => {
+    const { auth, store } = await reLoginOut();
     store.dispatch(AuthLogoutActionCreators.request());
     await flush();
     await auth.answer('autoLogin', okAnswer('SUCCESSFUL', undefined, { token: 'late', refreshToken: 'late' }));
@@ -134,6 +170,22 @@ describe('automatic re-login', () => {
     const store = createSagaTestStore(function* idle() {}, [], { auth: { isLogged: false, company: 'x' } });
     store.dispatch(AuthAutoLoginActionCreators.success({ token: 'zombie', refreshToken: 'zombie' }));
     expect(store.getState().auth).toEqual({ isLogged: false, company: 'x' });
+  });
+});
+
+describe('an exception inside a session task', () => {
+  it.each([
+    ['the login', 'login' as const, {}, () => AuthLoginActionCreators.request({ username: 'ana', password: 'pw' }), AuthTypes.LOGIN_FAILURE, 'login' as const],
+    ['the re-login', 'autoLogin' as const, logged, () => AuthAutoLoginActionCreators.request(), AuthTypes.AUTO_LOGIN_FAILURE, 'autoLogin' as const],
+  ])('in %s puts its failure, so nobody is left waiting', async (_case, method, session, request, failureType, requestState) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { ...fakeAuthApi().api, [method]: () => { throw new Error('boom'); } } as unknown as AuthApi;
+    const store = createSagaTestStore(authRootSaga, [broken, pushService()], session);
+    store.dispatch(request());
+    await flush();
+    expect(store.ofType(failureType).map((a) => a.payload)).toEqual([UNEXPECTED_TASK_ERROR_MESSAGE]);
+    expect(store.getState().requests.auth[requestState]).toMatchObject({ isLoading: false, isDone: true, hasError: true });
+    error.mockRestore();
   });
 });
 

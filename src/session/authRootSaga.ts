@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/ApiResponse';
 import { ConstantesRestfull } from '@/api/ConstantesRestfull';
-import type { AuthApi, LoginAnswerFields } from '@/api/resources/AuthApi';
+import type { AuthApi, AutoLoginParams, LoginAnswerFields, LoginParams } from '@/api/resources/AuthApi';
 import type { Action } from '@/store/requests/action';
 import { register } from '@/store/effects/register';
 import { runSafely } from '@/store/effects/runSafely';
@@ -17,6 +17,7 @@ import { AuthSelectors } from './AuthSelectors';
 import { AuthTypes } from './AuthTypes';
 import { commonRequestCall } from './commonRequestCall';
 import type { PushTokenService } from './PushTokenService';
+import { refuseTokenlessLogin, sessionTokenOf } from './sessionTokenAnswer';
 
 export const AUTO_LOGIN_NO_REFRESH_TOKEN = 'AUTO LOGIN NO REFRESH TOKEN';
 export const AUTO_LOGIN_NO_USERNAME = 'AUTO LOGIN NO USERNAME';
@@ -47,7 +48,9 @@ export function* loginSaga(authApi: AuthApi, notificationService: PushTokenServi
       AuthLoginActionCreators.success({ username, deviceId, token: body?.token, refreshToken: body?.refreshToken, nome: body?.nome }),
     failure: AuthLoginActionCreators.failure,
   };
-  yield call(commonRequestCall, bundle, [authApi, authApi.login] as never, { username, password, deviceId, pushToken: token });
+  // A token-less success counts as a failed login.
+  const login = async (params: LoginParams) => refuseTokenlessLogin(await authApi.login(params));
+  yield* commonRequestCall(bundle, login, { username, password, deviceId, pushToken: token });
 }
 
 export function* autoLoginSaga(authApi: AuthApi, notificationService: PushTokenService | undefined): SagaIterator {
@@ -63,14 +66,18 @@ export function* autoLoginSaga(authApi: AuthApi, notificationService: PushTokenS
   }
   const deviceId: string = yield call(uniqueId);
   const token: string | undefined = yield call(pushToken, notificationService);
-  const answer: ApiResponse<unknown, LoginAnswerFields> = yield call(commonRequestCall, AuthAutoLoginActionCreators, [authApi, authApi.autoLogin] as never, {
+  // A token-less success counts as a refused re-login.
+  const autoLogin = async (params: AutoLoginParams) => refuseTokenlessLogin(await authApi.autoLogin(params));
+  const answer: ApiResponse<unknown, LoginAnswerFields> = yield* commonRequestCall(AuthAutoLoginActionCreators, autoLogin, {
     username,
     refreshToken,
     deviceId,
     pushToken: token,
   });
   const code = answer.data?.mensagem;
-  if (answer.ok && !(typeof code === 'string' && code.startsWith(ConstantesRestfull.SUCCESSFUL))) {
+  // The server answered but gave no new session: its refusal ends the session it was asked to renew.
+  const refused = !(typeof code === 'string' && code.startsWith(ConstantesRestfull.SUCCESSFUL)) || (code === ConstantesRestfull.SUCCESSFUL && !sessionTokenOf(answer));
+  if (answer.ok && refused) {
     yield put(AuthLogoutActionCreators.request());
   }
 }
@@ -106,22 +113,31 @@ export function* setCompanySaga(authApi: AuthApi, act: Action<{ company: string 
 }
 
 /**
- * Re-login watcher: each re-login request takes the place of the one still running, and a logout
- * request abandons a running re-login, so its late answer cannot log anybody in again.
+ * Re-login watcher: one re-login at a time. A re-login request that comes while one is running
+ * joins it (its callers wait for that one's result): starting another would present the refresh
+ * token that the running one is about to retire, and the server's refusal would end the session.
+ * A logout request abandons a running re-login, so its late answer cannot log anybody in again.
+ * An exception inside the re-login puts its failure, so no caller is left waiting.
  */
 function* autoLoginWatcher(authApi: AuthApi, notificationService: PushTokenService | undefined): SagaIterator {
   let running: Task | undefined;
   for (;;) {
     const act: Action = yield take([AuthTypes.AUTO_LOGIN_REQUEST, AuthTypes.LOGOUT_REQUEST]);
-    if (running) yield cancel(running);
-    running = act.type === AuthTypes.AUTO_LOGIN_REQUEST ? yield fork(runSafely, 'autoLoginSaga', undefined, autoLoginSaga, authApi, notificationService) : undefined;
+    if (act.type === AuthTypes.AUTO_LOGIN_REQUEST) {
+      if (running?.isRunning()) continue;
+      running = yield fork(runSafely, 'autoLoginSaga', AuthAutoLoginActionCreators.failure, autoLoginSaga, authApi, notificationService);
+    } else if (running) {
+      yield cancel(running);
+      running = undefined;
+    }
   }
 }
 
 export function* authRootSaga(authApi: AuthApi, notificationService?: PushTokenService): SagaIterator {
   yield all([
     fork(autoLoginWatcher, authApi, notificationService),
-    register.takeLatest(AuthTypes.LOGIN_REQUEST, loginSaga, authApi, notificationService),
+    // The login's request bundle: an exception inside the login puts its failure, so the screen stops waiting.
+    register.takeLatest(AuthLoginActionCreators, loginSaga, authApi, notificationService),
     register.takeLatest(AuthTypes.LOGOUT_REQUEST, logoutSaga, authApi, notificationService),
     register.takeLatest(AuthTypes.SET_COMPANY, setCompanySaga, authApi),
   ]);

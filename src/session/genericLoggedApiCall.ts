@@ -6,6 +6,7 @@ import type { Action } from '@/store/requests/action';
 import { AuthAutoLoginActionCreators } from './AuthActionCreators';
 import { AuthSelectors } from './AuthSelectors';
 import { AuthTypes } from './AuthTypes';
+import type { RootState } from '@/app/store/RootState';
 
 export const NOT_LOGGED_MESSAGE = 'Usuário não está logado';
 
@@ -14,19 +15,24 @@ export function notLoggedAnswer(): ApiResponse<any, any> {
   return { ok: true, problem: null, data: { hasError: true, message: NOT_LOGGED_MESSAGE } };
 }
 
-export type LoggedOperation<P> = (token: string, params: P) => Promise<ApiResponse<any, any>>;
+/** A server operation that needs the session token: its params `Params`, its answer's payload `P` and top-level fields `X`. */
+export type LoggedOperation<Params, P = unknown, X extends object = object> = (token: string, params: Params) => Promise<ApiResponse<P, X>>;
 
 function isExpiredTokenAnswer(answer: ApiResponse | undefined): boolean {
   const message = answer?.data?.message;
   return !!answer && answer.ok && answer.data?.hasError === true && typeof message === 'string' && message.startsWith(ConstantesRestfull.INVALID_TOKEN);
 }
 
-/** Puts a re-login and waits for its result; the wait is in place before the request goes out. */
+/**
+ * Waits for the result of a re-login: the one already in flight, or a new one it puts. The wait is
+ * in place before the request goes out, since a re-login can fail at once without a server call.
+ */
 export function* refreshAuthToken(): SagaIterator<string | undefined> {
   // A logout while waiting ends the wait too: the session the call belonged to is gone.
   const results = yield actionChannel([AuthTypes.AUTO_LOGIN_SUCCESS, AuthTypes.AUTO_LOGIN_FAILURE, AuthTypes.LOGOUT_SUCCESS]);
   try {
-    yield put(AuthAutoLoginActionCreators.request());
+    const inFlight: boolean = yield select(reLoginInFlight);
+    if (!inFlight) yield put(AuthAutoLoginActionCreators.request());
     const result: Action = yield take(results);
     if (result.type !== AuthTypes.AUTO_LOGIN_SUCCESS) return undefined;
     const token: string | undefined = yield select(AuthSelectors.token);
@@ -36,20 +42,27 @@ export function* refreshAuthToken(): SagaIterator<string | undefined> {
   }
 }
 
+const reLoginInFlight = (root: RootState) => root.requests.auth.autoLogin.isLoading;
+
 /**
  * Calls an operation with the session token first. With nobody logged in it answers the
- * not-logged answer at once; an expired-token answer leads to one re-login and one repeat.
+ * not-logged answer at once. An expired-token answer leads to one repeat: with the token that a
+ * re-login finished meanwhile has left in the session, or else after the re-login in flight (or a
+ * new one) has ended. Calls that meet an expired token together share one re-login.
  */
-export function* genericLoggedApiCall(operation: LoggedOperation<any>, params?: unknown): SagaIterator<ApiResponse<any, any>> {
+export function* genericLoggedApiCall<Params, P, X extends object = object>(operation: LoggedOperation<Params, P, X>, params: Params): SagaIterator<ApiResponse<P, X>> {
   const isLogged: boolean = yield select(AuthSelectors.isLogged);
   const token: string | undefined = yield select(AuthSelectors.token);
   if (!isLogged || !token) return notLoggedAnswer();
 
-  const answer: ApiResponse<any, any> = yield call(operation, token, params);
+  const answer: ApiResponse<P, X> = yield call(operation, token, params);
   if (!isExpiredTokenAnswer(answer)) return answer;
 
-  const renewed: string | undefined = yield call(refreshAuthToken);
+  const stillLogged: boolean = yield select(AuthSelectors.isLogged);
+  if (!stillLogged) return answer;
+  const current: string | undefined = yield select(AuthSelectors.token);
+  const renewed: string | undefined = current && current !== token ? current : yield call(refreshAuthToken);
   if (!renewed) return answer;
-  const repeat: ApiResponse<any, any> = yield call(operation, renewed, params);
+  const repeat: ApiResponse<P, X> = yield call(operation, renewed, params);
   return repeat;
 }

@@ -1,10 +1,11 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Action } from '@/store/requests/action';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
+
+import { createTestStore } from './createTestStore';
 
 export interface TestAppStore {
   getState(): RootState;
@@ -15,10 +16,7 @@ export interface TestAppStore {
 
 /** The app's real reducers, no tasks: screens and helpers read what the test dispatches. */
 export function createTestAppStore(): TestAppStore {
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
+  const { store, getState, dispatch } = createTestStore();
   function wrapper({ children }: { children?: ReactNode }) {
     return (
       <Provider store={store}>
@@ -27,10 +25,8 @@ export function createTestAppStore(): TestAppStore {
     );
   }
   return {
-    getState: () => store.getState() as RootState,
-    dispatch: (act) => {
-      store.dispatch(act as UnknownAction);
-    },
+    getState,
+    dispatch,
     wrapper,
   };
 }

@@ -40,12 +40,13 @@ describe('createTypography', () => {
 });
 
 describe('light theme', () => {
-  it('has the edition colours and the default warning', () => {
+  it('has the edition colours, with text colours that read on them', () => {
     const { palette } = lightTheme;
     expect(palette.primary).toEqual({ main: '#525252', light: '#6F6F6F', dark: '#353535', contrastText: '#ffffff' });
     expect(palette.info).toEqual({ main: '#e0e0e0', light: '#eeeeee', dark: '#bdbdbd', contrastText: '#3c3c3c' });
-    expect(palette.off).toEqual({ main: '#e0e0e0', dark: '#bdbdbd', contrastText: '#fff' });
-    expect(palette.warning).toEqual({ main: '#F0BE35', contrastText: '#fff' });
+    expect(palette.off).toEqual({ main: '#e0e0e0', dark: '#bdbdbd', contrastText: '#3c3c3c' });
+    expect(palette.warning).toEqual({ main: '#F0BE35', contrastText: '#000000' });
+    expect(palette.error).toEqual({ main: '#D40A16', dark: '#b22222', contrastText: '#fff' });
     expect(palette.common?.grey50).toBe('#F6F7FB');
   });
 });

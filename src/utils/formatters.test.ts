@@ -24,6 +24,7 @@ import {
   formatVehicleGps,
   formatVehicleIgnition,
   formatVehiclePlate,
+  formatHourCount,
   getHoursByMinutes,
   isGpsOn,
   isIgnitionOn,
@@ -179,6 +180,20 @@ describe('vehicle readings', () => {
     [undefined, undefined],
   ])('%p minutes are %p hours', (minutes, hours) => {
     expect(getHoursByMinutes(minutes)).toBe(hours);
+  });
+
+  it.each([
+    // hours, language, text
+    [1487 / 60, 'pt_BR', '24,8'],
+    [1487 / 60, 'es_CO', '24,8'],
+    [1487 / 60, 'en_US', '24.8'],
+    [3, 'pt_BR', '3'],
+    [0.04, 'pt_BR', '0'],
+    [1234.56, 'pt_BR', '1234,6'],
+    [1487 / 60, undefined, '24,8'],
+    [1487 / 60, 'not a language', '24,8'],
+  ])('%p hours in %p are written %p', (hours, language, text) => {
+    expect(formatHourCount(hours, language)).toBe(text);
   });
 
   it.each([

@@ -52,6 +52,20 @@ export function getHoursByMinutes<T extends number | null | undefined>(minutes: 
   return minutes / 60;
 }
 
+/**
+ * An hour count as the language writes it: at most one decimal, in its own decimal mark
+ * (24.78333 hours are "24,8" in Portuguese and Spanish, "24.8" in English). The language is a
+ * table code such as "pt_BR"; an unknown one writes as Brazilian Portuguese.
+ */
+export function formatHourCount(hours: number, language: string | undefined): string {
+  const options = { maximumFractionDigits: 1, useGrouping: false } as const;
+  try {
+    return new Intl.NumberFormat((language ?? 'pt_BR').replace('_', '-'), options).format(hours);
+  } catch {
+    return new Intl.NumberFormat('pt-BR', options).format(hours);
+  }
+}
+
 export function isNullOrUndefined(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }

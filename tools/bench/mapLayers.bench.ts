@@ -8,22 +8,11 @@ import { positionsToMiddleArrow } from '../../src/map/trail/positionsToMiddleArr
 import { positionsToPolyLines } from '../../src/map/trail/positionsToPolyLines';
 import type { TrailPosition } from '../../src/map/trail/TrailPosition';
 import { velocityToConfig } from '../../src/map/trail/velocityToConfig';
+import { median, mulberry32 } from './benchSupport';
 
 const POSITIONS = 20_160;
 const ROUNDS = 30;
 const WARM_UP_ROUNDS = 5;
-
-/** A small seeded generator, so that every run measures the same answer. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -88,12 +77,6 @@ function buildDrawnLayers(positions: readonly TrailPosition[]) {
     checksum += velocityToConfig(arrow.velocity).velLimit === Infinity ? 1 : 0;
   }
   return { polylines, arrows, checksum };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 function time(run: () => unknown): number {

@@ -11,6 +11,7 @@ import { requestsReducer } from '../../src/app/store/requestsReducer';
 import { PositionGetMonitoredActions } from '../../src/features/vehicles/positions/PositionRequests';
 import { GetVehicleListAllActions } from '../../src/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '../../src/features/vehicles/store/VehicleSelectActions';
+import { median, mulberry32 } from './benchSupport';
 
 const VEHICLES = 200;
 const FIRST_VEIID = 48_000;
@@ -27,18 +28,6 @@ interface StoreBranches {
 
 function reduce(state: StoreBranches | undefined, act: Action): StoreBranches {
   return { entities: entitiesReducer(state?.entities, act), requests: requestsReducer(state?.requests, act) };
-}
-
-/** A small seeded generator, so that every run measures the same answer. */
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -93,12 +82,6 @@ for (let n = 1; n <= EARLIER_POLLS; n++) base = reduce(base, PositionGetMonitore
 
 const moved = JSON.stringify({ mensagem: 'SUCCESSFUL', data: pollAnswer(EARLIER_POLLS + 1) });
 const repeated = JSON.stringify({ mensagem: 'SUCCESSFUL', data: pollAnswer(EARLIER_POLLS) });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
 
 /** Median time of one parse and of one reduction of the answer, each measured over batches. */
 function measure(text: string): { parseMs: number; reduceMs: number; after: StoreBranches } {

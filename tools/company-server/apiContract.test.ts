@@ -312,14 +312,17 @@ describe('commands', () => {
     expectCode(await apis.command.sendCommand(demo.token, { vehicleId: veiid, idComando, parametros }), mensagem);
   });
 
-  it('lists a sent command, which is then sent and received by the tracker', async () => {
+  it('lists a sent command waiting, then sent 5 s and received 20 s later by the server clock', async () => {
     const sent = await apis.command.sendCommand(demo.token, { vehicleId: veiid, idComando: 4, parametros: { saida1: true, saida2: false, saida3: false } });
     expectSuccess(sent);
     const list = async () => (await apis.command.getCommands(demo.token, { veiid, ini: new Date(TEST_NOW.getTime() - HOUR), fim: new Date(TEST_NOW.getTime() + HOUR) })).data.data ?? [];
-    expect((await list())[0]).toMatchObject({ descricao: 'Acionar saídas', status: 'Aguardando envio', usuario: 'Usuário Demonstração', recebimento: '' });
-    server.control.advance(25_000);
+    expect((await list())[0]).toMatchObject({ descricao: 'Acionar saídas', status: 'Aguardando envio', usuario: 'Usuário Demonstração', envio: '', recebimento: '' });
+    const shownTime = expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
     try {
-      expect((await list())[0]).toMatchObject({ status: 'Recebido', valor: expect.stringContaining('ligado'), recebimento: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/) });
+      server.control.advance(5_000);
+      expect((await list())[0]).toMatchObject({ status: 'Enviado', envio: shownTime, recebimento: '' });
+      server.control.advance(20_000);
+      expect((await list())[0]).toMatchObject({ status: 'Recebido', valor: expect.stringContaining('ligado'), recebimento: shownTime });
     } finally {
       server.control.setNow(TEST_NOW);
     }

@@ -36,7 +36,7 @@ export interface CompanyServerControl {
   setRefreshTokenTtl(ms: number): void;
   /** Every session token of every company (or of one) stops working at once; refresh tokens still work. */
   expireTokens(company?: string): number;
-  /** Fresh fixtures in every company, no faults, no latency, no messages; the clock stays as it is. */
+  /** Fresh fixtures in every company, no faults, no latency, no messages, the token lifetimes it started with; the clock stays as it is. */
   reset(): void;
   log(limit?: number): LogEntry[];
   /** A company's area, for tests that look inside. */
@@ -59,6 +59,8 @@ function positiveMs(value: unknown, name: string): number {
 
 export function createControl(parts: ControlParts): CompanyServerControl {
   const { clock, faults, sms, settings, areas, log } = parts;
+  // The lifetimes the server was started with, which a reset brings back.
+  const startSettings = { ...settings };
   return {
     now: () => clock.now(),
     setNow: (now, options) => clock.set(now, options),
@@ -93,6 +95,7 @@ export function createControl(parts: ControlParts): CompanyServerControl {
       faults.clear();
       faults.latencyMs = 0;
       sms.clear();
+      Object.assign(settings, startSettings);
     },
     log: (limit) => log.recent(limit),
     area: (code) => areas.get(code),

@@ -62,6 +62,16 @@ describe('session tokens', () => {
     expect((await apis.client.getClientList(session.token)).data.mensagem).toBe('INVALID_TOKEN');
     server.control.setTokenTtl(60_000);
   });
+
+  it('come back to the lifetimes the server started with on a reset', async () => {
+    await httpRequest(`${server.url}/_control/settings`, { method: 'POST', body: { tokenTtlMs: 1_000, refreshTokenTtlMs: 2_000 } });
+    await httpRequest(`${server.url}/_control/reset`, { method: 'POST' });
+    const session = await logIn(apis, 'demo');
+    server.control.advance(30_000);
+    expect((await apis.client.getClientList(session.token)).data.mensagem).toBe('SUCCESSFUL');
+    server.control.advance(5 * 60_000);
+    expect((await apis.auth.autoLogin({ username: 'demo', refreshToken: session.refreshToken, deviceId: 'device-test' })).data.mensagem).toBe('SUCCESSFUL');
+  });
 });
 
 describe('fault injection', () => {
@@ -157,9 +167,9 @@ describe('fault injection', () => {
 
   it('sets, moves and releases the clock over the control path', async () => {
     const fixed = await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { now: '20250310143000' } });
-    expect(fixed.json).toEqual({ now: new Date(2025, 2, 10, 14, 30, 0).toISOString(), mode: 'fixed' });
+    expect(fixed.json).toEqual({ now: '2025-03-10T17:30:00.000Z', mode: 'fixed' });
     const moved = await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { advanceMs: 60_000 } });
-    expect((moved.json as { now: string }).now).toBe(new Date(2025, 2, 10, 14, 31, 0).toISOString());
+    expect((moved.json as { now: string }).now).toBe('2025-03-10T17:31:00.000Z');
     const real = await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { now: null } });
     expect((real.json as { mode: string }).mode).toBe('real');
     expect((await httpRequest(`${server.url}/_control/clock`, { method: 'POST', body: { now: 'soon' } })).status).toBe(400);

@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import createSagaMiddleware from 'redux-saga';
 import type { Action } from '@/store/requests/action';
 import { rootSaga } from '@/app/rootSaga';
+import { fakeApis, fakeNotificationService } from '@/testing/createTestStore';
 import { StartupCreators, startupReducer, StartupTypes } from '@/store/startupReducer';
 import { initConfig } from '@/config/remoteConfig/initConfig';
 import { authReducer } from '@/session/authReducer';
@@ -23,6 +24,7 @@ interface Harness {
   finishCount: () => number;
   setCompanyBaseUrl: jest.Mock;
   checkClickMessageInQuitState: jest.Mock;
+  state: () => { auth: AuthState };
 }
 
 /** Runs the real root task over a store with the start-up and session slices. */
@@ -56,7 +58,7 @@ function start(auth: Partial<AuthState> = {}, opts: { answerAtOnce?: Action } = 
   // The configuration server never answers by itself: each test decides what arrives and when.
   const silent = () => new Promise<never>(() => undefined);
   const sysConfig = { getBasicSysConf: silent, getFullSysConf: silent } as never;
-  const task = sagaMiddleware.run(rootSaga, { auth: { setCompanyBaseUrl }, sysConfig }, { checkClickMessageInQuitState }, undefined);
+  const task = sagaMiddleware.run(rootSaga, fakeApis({ auth: { setCompanyBaseUrl }, sysConfig }), fakeNotificationService({ checkClickMessageInQuitState }), undefined);
   stopAfterEachTest(() => task.cancel());
 
   const at = (entry: string) => log.filter((l) => l.endsWith(` ${entry}`)).map((l) => Number(l.split(' ')[0]));
@@ -68,6 +70,7 @@ function start(auth: Partial<AuthState> = {}, opts: { answerAtOnce?: Action } = 
     finishCount: () => at(StartupTypes.STARTUP_FINISH).length,
     setCompanyBaseUrl,
     checkClickMessageInQuitState,
+    state: () => store.getState(),
   };
 }
 
@@ -124,6 +127,23 @@ describe('start-up sequence', () => {
     expect(h.setCompanyBaseUrl).toHaveBeenCalledWith(company);
     expect(h.at(requestType)).toEqual([0]);
     expect(h.at(requestType === Basic.request.type ? Full.request.type : Basic.request.type)).toEqual([]);
+  });
+
+  it.each([
+    ['with its token', { isLogged: true, token: 't', refreshToken: 'r', username: 'demo', company: 'pelso' }, true],
+    ['without its token', { isLogged: true, refreshToken: 'r', username: 'demo', company: 'pelso' }, false],
+    ['without either token', { isLogged: true, username: 'demo', company: 'pelso' }, false],
+  ])('a restored session %s starts logged in only with it', async (_case, auth, staysLogged) => {
+    const h = start(auth);
+    h.dispatch(StartupCreators.start());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.state().auth.isLogged).toBe(staysLogged);
+    if (!staysLogged) {
+      // Nothing of the old session is left but the company; the logged-out configuration is asked for.
+      expect(h.state().auth).toEqual({ isLogged: false, company: 'pelso' });
+      expect(h.at(Basic.request.type)).toEqual([0]);
+      expect(h.at(Full.request.type)).toEqual([]);
+    }
   });
 
   it.each([

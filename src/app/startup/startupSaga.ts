@@ -6,6 +6,7 @@ import { biometricStep } from './biometricStep';
 import { companyStep } from './companyStep';
 import { quitMessageStep } from './quitMessageStep';
 import { remoteConfigStep } from './remoteConfigStep';
+import { restoredSessionStep } from './restoredSessionStep';
 import { serverConfigStep } from './serverConfigStep';
 import type { StartupAuthApi, StartupNotificationService } from './StartupServices';
 
@@ -19,7 +20,8 @@ function* runStep(name: string, step: (...args: never[]) => SagaIterator, ...arg
 }
 
 /**
- * The start-up sequence, each step ending before the next: company area, server configuration
+ * The start-up sequence, each step ending before the next: a restored session without its token
+ * logged out, company area, server configuration
  * (at most 5 s), remote configuration (at least 1 s), the notification that opened the app, the
  * biometric check, then "STARTUP_FINISH".
  */
@@ -27,6 +29,7 @@ export function* startupSaga(
   authApi: StartupAuthApi | undefined,
   notificationService: StartupNotificationService | undefined,
 ): SagaIterator {
+  yield call(runStep, 'sessão restaurada', restoredSessionStep);
   yield call(runStep, 'empresa', companyStep, authApi);
   yield call(runStep, 'configuração do servidor', serverConfigStep);
   yield call(runStep, 'configuração remota', remoteConfigStep);

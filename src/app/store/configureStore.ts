@@ -60,7 +60,7 @@ export function configureStore(initialState: Partial<RootState> = {}, services: 
     store.dispatch(NotificationActions.receive(event));
   });
 
-  const rootTask = sagaMiddleware.run(rootSaga as (...args: unknown[]) => Generator, apis, notificationService, geocodingService);
+  const rootTask = sagaMiddleware.run(rootSaga, apis, notificationService, geocodingService);
 
   let started = false;
   const persistor: Persistor = persistStore(store, null, () => {

@@ -21,6 +21,9 @@ import { notificationSoundReducer } from '@/features/monitoring/notificationSoun
 import { addressSearchEntityReducer } from '@/features/routes/addressSearch/addressSearchEntityReducer';
 import { referencePointsEntityReducer } from '@/features/routes/referencePoints/referencePointsEntityReducer';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
+import { commandEntityReducer } from '@/features/commands/store/commandEntityReducer';
+import { commandAvailableEntityReducer } from '@/features/commands/store/commandAvailableEntityReducer';
+import { commandOptionEntityReducer } from '@/features/commands/store/commandOptionEntityReducer';
 
 /**
  * The feature slices under `entities`, in order, each with what a logout does to it and,
@@ -39,6 +42,9 @@ export const ENTITY_SLICES = {
   heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
   user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
+  command: sliceEntry(commandEntityReducer, 'reset'),
+  commandAvailable: sliceEntry(commandAvailableEntityReducer, 'reset'),
+  commandOption: sliceEntry(commandOptionEntityReducer, 'reset'),
   notification: sliceEntry(notificationReducer, 'reset'),
   preUserRegister: sliceEntry(preUserRegisterReducer, 'reset'),
   bank: sliceEntry(bankEntityReducer, 'reset'),

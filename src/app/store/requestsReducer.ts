@@ -20,6 +20,7 @@ import { notificationSoundRequestReducer } from '@/features/monitoring/notificat
 import { addressSearchRequestReducer } from '@/features/routes/addressSearch/AddressSearchActions';
 import { referencePointsRequestReducer } from '@/features/routes/referencePoints/ReferencePointActions';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
+import { commandAvailableRequestReducer, commandOptionRequestReducer, commandRequestReducer } from '@/features/commands/store/CommandRequests';
 
 /**
  * The request groups under `requests`, in order. Every group restarts from idle at logout.
@@ -38,6 +39,9 @@ export const REQUEST_GROUPS = {
   user: sliceEntry(userRequestreducer, 'reset'),
   passwordRecovery: sliceEntry(passwordRecoveryRequestReducer, 'reset'),
   history: sliceEntry(historyRequestReducer, 'reset'),
+  command: sliceEntry(commandRequestReducer, 'reset'),
+  commandAvailable: sliceEntry(commandAvailableRequestReducer, 'reset'),
+  commandOption: sliceEntry(commandOptionRequestReducer, 'reset'),
   preUserRegister: sliceEntry(preUserRegisterRequestReducer, 'reset'),
   bank: sliceEntry(bankRequestReducer, 'reset'),
   celular: sliceEntry(celularRequestReducer, 'reset'),

@@ -67,20 +67,21 @@ describe('AppTimedResendButton', () => {
   it.each([
     ['0.4 seconds left still shows 1', NOW - 58_600, 'Reenvio habilitado em 1 segs'],
     ['exactly the wait turns ready', NOW - 59_000, READY],
+    ['a phone clock moved back an hour shows the whole wait, no more', NOW + 3_600_000, 'Reenvio habilitado em 60 segs'],
   ])('%s', async (_case, lastSendTimeMs, title) => {
     renderWithTheme(<AppTimedResendButton lastSendTimeMs={lastSendTimeMs} readyTitle={READY} />);
     await tick();
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it('a new send keeps the ready title until the next tick, then counts from 59', async () => {
+  it('a new send locks the button at once, and the next tick counts from 59', async () => {
     const { rerender } = renderWithTheme(<AppTimedResendButton lastSendTimeMs={0} readyTitle={READY} />);
     await tick();
     expect(screen.getByText(READY)).toBeOnTheScreen();
 
     rerender(<AppTimedResendButton lastSendTimeMs={Date.now()} readyTitle={READY} />);
-    expect(screen.getByText(READY)).toBeOnTheScreen();
-    expect(button()).toBeEnabled();
+    expect(button()).toBeDisabled();
+    expect(background()).toBe(GREY);
     await tick();
     expect(screen.getByText('Reenvio habilitado em 59 segs')).toBeOnTheScreen();
     expect(button()).toBeDisabled();

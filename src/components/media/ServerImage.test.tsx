@@ -35,8 +35,14 @@ describe('ServerImage', () => {
     expect(uriOf()).toBe(`${origin}/outra/logo.png`);
   });
 
-  it.each([undefined, null, ''])('draws and requests nothing without a path (%p)', (source) => {
-    renderImage({ source }, 'acme');
+  it.each<[string, string | null | undefined, string]>([
+    ['no path', undefined, 'acme'],
+    ['a null path', null, 'acme'],
+    ['an empty path', '', 'acme'],
+    ['a path leading above the resource base', '../../kestrune/rest/usuarios/me', 'acme'],
+    ['a company code of ".."', 'logo.png', '..'],
+  ])('draws and requests nothing with %s', (_case, source, company) => {
+    renderImage({ source }, company);
     expect(screen.queryByTestId('image')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });

@@ -14,8 +14,11 @@ export const useRegisterUserStyles = makeStyles((theme) => {
       textAlign: 'center' as const,
       marginRight: theme.spacing(4),
     },
+    // Beside the left strip the screen takes the rest of the width, never more: long texts wrap
+    // and the option cards end at the window's edge.
     screenContainer: {
-      flexGrow: 1,
+      flex: 1,
+      minWidth: 0,
     },
     screenContent: {
       flexGrow: 1,
@@ -34,7 +37,7 @@ export const useRegisterUserStyles = makeStyles((theme) => {
     headerSubtitle: {
       fontSize: theme.typography.h3,
       marginTop: theme.spacing(2),
-      color: '#aaa',
+      ...propOrEmptyObj(true, { color: textColor }),
     },
     body: {
       flex: 1,

@@ -23,8 +23,6 @@ export interface AppChipSelectProps<V> {
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row' as const },
   chip: { marginRight: theme.spacing(1) },
-  chosen: { backgroundColor: theme.palette.primary?.main },
-  other: { backgroundColor: theme.palette.info?.dark },
 }));
 
 /** A row of option chips; the chosen chip follows `value` alone. */
@@ -39,7 +37,9 @@ export function AppChipSelect<V>({ options, value, onChange, style, optionStyle 
             key={option.label}
             title={option.label}
             accessibilityState={{ selected: isChosen }}
-            style={[styles.chip, isChosen ? styles.chosen : styles.other, optionStyle]}
+            color={isChosen ? 'primary' : 'info'}
+            colorKey={isChosen ? 'main' : 'dark'}
+            style={[styles.chip, optionStyle]}
             onPress={() => onChange?.(option.value)}
           />
         );

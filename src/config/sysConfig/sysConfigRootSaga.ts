@@ -39,7 +39,7 @@ export function* getFullSysConfigSaga(sysConfigApi: SysConfigApi): SagaIterator 
       isRecord(data) ? SysConfigGetFullActions.success(data) : SysConfigGetFullActions.failure('Configuração do servidor ausente na resposta'),
     failure: SysConfigGetFullActions.failure,
   };
-  yield call(commonLoggedApiCall, bundle, (token: string) => sysConfigApi.getFullSysConf(token), undefined);
+  yield* commonLoggedApiCall(bundle, (token: string) => sysConfigApi.getFullSysConf(token), undefined);
 }
 
 export function* handleLoginSuccessSaga(): SagaIterator {

@@ -1,10 +1,9 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Action } from '@/store/requests/action';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { createTestStore } from '@/testing/createTestStore';
 import { createTestAppStore } from '@/testing/createTestAppStore';
 
 import { HistoryEntityActions } from './store/HistoryEntityActions';
@@ -20,18 +19,10 @@ afterEach(() => jest.useRealTimers());
 
 /** The store after a history of vehicle "5" over 1 to 3 March, and the actions dispatched after it. */
 function setup(vehicleId: HistoryVehicleId | undefined) {
-  let recording = false;
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (a) => {
-    if (recording) seen.push(a as Action);
-    return next(a);
-  };
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const test = createTestStore();
+  const { store, actions: seen } = test;
   store.dispatch(HistoryGetActions.request(STORED) as UnknownAction);
-  recording = true;
+  test.clear();
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useDispachHistoryRequest(vehicleId), { wrapper });
   return { store, seen, run: (...args: Parameters<typeof result.current>) => act(() => result.current(...args)) };

@@ -20,6 +20,7 @@ export const VEHICLE_FILTER_CONFIRM_TEST_ID = 'vehicle-filter-confirm';
 export const VEHICLE_LIST_TEST_ID = 'vehicle-list';
 export const VEHICLE_LIST_ITEM_TEST_ID = 'vehicle-list-item';
 export const VEHICLE_LIST_ITEM_EDGE_TEST_ID = 'vehicle-list-item-edge';
+export const VEHICLE_LIST_ITEM_RIGHT_TEST_ID = 'vehicle-list-item-right';
 export const VEHICLE_LIST_ITEM_CHECK_TEST_ID = 'vehicle-list-item-check';
 export const VEHICLE_PLATE_TEST_ID = 'vehicle-plate';
 export const VEHICLE_PLATE_TEXT_TEST_ID = 'vehicle-plate-text';

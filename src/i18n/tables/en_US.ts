@@ -211,7 +211,7 @@ export const en_US: TranslationTable = {
     falhaEnvio: 'Command sending failed',
     sucesso: 'Success',
     comandoSucesso: 'Command sent successfully',
-    enviandoComando: 'You are sending the command',
+    enviandoComando: 'You are sending the command %{commandDescription}',
     ativar: 'activate',
     desativar: 'deactivate',
     certezaContinuar: 'Sure you want to continue?',

@@ -212,7 +212,7 @@ export const es_CO: TranslationTable = {
     falhaEnvio: 'Fallo en el envío del comando',
     sucesso: 'Éxito',
     comandoSucesso: 'Comando enviado con éxito',
-    enviandoComando: 'Estás enviando el comando',
+    enviandoComando: 'Estás enviando el comando %{commandDescription}',
     ativar: 'activar',
     desativar: 'desactivar',
     certezaContinuar: '¿Estás seguro de que deseas continuar?',

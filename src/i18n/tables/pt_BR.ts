@@ -210,7 +210,7 @@ export const pt_BR = {
     falhaEnvio: 'Falha no envio de comando',
     sucesso: 'Sucesso',
     comandoSucesso: 'Comando enviado com sucesso',
-    enviandoComando: 'Você estã enviando o comando',
+    enviandoComando: 'Você está enviando o comando %{commandDescription}',
     ativar: 'ativar',
     desativar: 'desativar',
     certezaContinuar: 'Tem certeza que deseja continuar?',

@@ -20,13 +20,14 @@ describe('external map links', () => {
       ['android', { ...P3, description: null }, 'geo:0,12?q=0,12(.)'],
       ['android', { ...P4, description: 'Posto (BR-040)' }, 'geo:1.5,-0.25?q=1.5,-0.25(Posto%20(BR-040))'],
       ['ios', { ...P4, description: 'São Paulo & Cia' }, 'https://maps.apple.com/?ll=1.5,-0.25&q=S%C3%A3o%20Paulo%20%26%20Cia'],
+      ['web', { ...P1, description: 'Rua A, 10' }, 'https://www.google.com/maps/search/?api=1&query=-15.7418573,-47.9'],
     ])('on %s links %p as %s', (platform, point, url) => {
       expect(externalMapUrl(point, platform)).toBe(url);
     });
 
     it.each([
-      ['web', P1],
       ['windows', P1],
+      ['web', { latitude: 0, longitude: Number.POSITIVE_INFINITY }],
       ['android', { latitude: Number.NaN, longitude: -47 }],
     ])('has no link on %s for %p', (platform, point) => {
       expect(externalMapUrl(point, platform)).toBeUndefined();

@@ -5,13 +5,15 @@ import { coordinateText } from './coordinateText';
 import { openUrlQuietly } from './openUrlQuietly';
 
 export const APPLE_MAPS_URL = 'https://maps.apple.com/';
+/** In a browser the point opens on the map site, in a new tab. */
+export const WEB_MAP_SEARCH_URL = 'https://www.google.com/maps/search/?api=1&query=';
 
 export interface ExternalMapPoint extends LatLng {
   /** The label; "." when missing or empty. */
   description?: string | null;
 }
 
-/** The link that shows one labelled point in the platform's map app; none on other platforms. */
+/** The link that shows one labelled point in the platform's map app (the map site in a browser); none on other platforms. */
 export function externalMapUrl(
   { latitude, longitude, description }: ExternalMapPoint,
   platform: string = Platform.OS,
@@ -27,10 +29,13 @@ export function externalMapUrl(
   if (platform === 'android') {
     return `geo:${c}?q=${c}(${label})`;
   }
+  if (platform === 'web') {
+    return `${WEB_MAP_SEARCH_URL}${c}`;
+  }
   return undefined;
 }
 
-/** Shows one point with a label in the phone's map app (Apple Maps on iOS, a "geo:" link on Android). */
+/** Shows one point with a label in the phone's map app (Apple Maps on iOS, a "geo:" link on Android, the map site in a new browser tab). */
 export function openExternalMap(point: ExternalMapPoint): void {
   const url = externalMapUrl(point);
   if (url) {

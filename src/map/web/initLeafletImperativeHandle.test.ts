@@ -13,6 +13,18 @@ function fakeLeafletMap(zoom = 7) {
 const handleOver = (map: LeafletMapLike | null): AppMap2Handle => initLeafletImperativeHandle({ current: map })();
 
 describe('the map handle in the browser', () => {
+  it.each([
+    ['shown', { x: 400, y: 600 }, 1],
+    ['hidden behind another screen', { x: 0, y: 0 }, 0],
+  ])('reads the size of a map %s afresh and moves it only when it has one', (_case, size, moves) => {
+    const map = { ...fakeLeafletMap(), invalidateSize: jest.fn(), getSize: jest.fn(() => size) };
+    handleOver(map).fitBBox([-48, -16, -47, -15]);
+    handleOver(map).animateCamera({ center: [-47.9, -15.8], zoom: 16 });
+    expect(map.invalidateSize).toHaveBeenCalledWith({ pan: false });
+    expect(map.fitBounds).toHaveBeenCalledTimes(moves);
+    expect(map.setView).toHaveBeenCalledTimes(moves);
+  });
+
   it('fits the two corners with the same padding and animation rules as the phone', () => {
     const map = fakeLeafletMap();
     handleOver(map).fitBBox([-48, -16, -47, -15], { padding: { left: 64, right: 64, top: 0 } });

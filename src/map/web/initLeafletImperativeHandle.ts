@@ -12,6 +12,21 @@ export interface LeafletMapLike {
   setView(center: LatLngTuple, zoom: number, options?: { animate?: boolean; duration?: number }): unknown;
   setZoom(zoom: number, options?: { animate?: boolean }): unknown;
   getZoom(): number;
+  /** Reads the container's size again (leaflet's own). */
+  invalidateSize?(options?: { pan?: boolean }): unknown;
+  getSize?(): { x: number; y: number };
+}
+
+/**
+ * Whether the map can be moved now: its container's size is read afresh (it may have been hidden
+ * behind another screen and shown again) and must not be empty. A fit or a move asked of a hidden
+ * map would be computed for an empty box (the closest zoom); it is left out instead, and the
+ * screen moves the camera again when it is shown.
+ */
+function isSized(map: LeafletMapLike): boolean {
+  map.invalidateSize?.({ pan: false });
+  const size = map.getSize?.();
+  return !size || (size.x > 0 && size.y > 0);
 }
 
 /** The browser twin of the phone map's handle: the same rules, over a leaflet map. */
@@ -20,7 +35,7 @@ export function initLeafletImperativeHandle(mapRef: RefObject<LeafletMapLike | n
     fitBBox(bbox, options) {
       const map = mapRef.current;
       const corners = fitBBoxCorners(bbox);
-      if (!map || !corners) {
+      if (!map || !corners || !isSized(map)) {
         return;
       }
       const padding = fitBBoxEdgePadding(options);
@@ -42,7 +57,7 @@ export function initLeafletImperativeHandle(mapRef: RefObject<LeafletMapLike | n
         return;
       }
       const { camera, duration } = cameraMove(options);
-      if (!camera) {
+      if (!camera || !isSized(map)) {
         return;
       }
       const animate = duration > 0;

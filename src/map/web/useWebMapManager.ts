@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { AppMap2Handle } from '../AppMap2Handle';
 import type { AppMap2Props } from '../AppMap2Props';
 import { useHereCredentials } from '../here/useHereCredentials';
@@ -10,7 +10,7 @@ import type { MapProvider } from '../mapTypes';
 import { initLeafletImperativeHandle } from './initLeafletImperativeHandle';
 import { pressCanvasMarkerAt } from './canvasMarkers/canvasMarkerTaps';
 import { regionOfLeafletMap } from './regionOfLeafletMap';
-import { webTileUrl } from './webTileUrl';
+import { webDrawableLayers, webTileUrl } from './webTileUrl';
 import { zIndexPane } from './zIndexPane';
 
 const MAP_PROVIDER: MapProvider = 'google';
@@ -44,6 +44,7 @@ export function useWebMapManager(props: ManagerProps, handleRef: Ref<AppMap2Hand
   const { selectedLayer, layersVisible, handleSelectLayer, handlePressLayerMapIconBtn } = useMapLayerChoice(layerSet);
   const [tileCredentials] = useState(credentials);
   const tileUrl = webTileUrl(selectedLayer, layerSet, tileCredentials);
+  const drawableLayers = useMemo(() => webDrawableLayers(layerSet.layers, tileCredentials), [layerSet.layers, tileCredentials]);
 
   const latest = useRef(props);
   useEffect(() => {
@@ -155,7 +156,7 @@ export function useWebMapManager(props: ManagerProps, handleRef: Ref<AppMap2Hand
     map,
     heading: 0,
     layersVisible,
-    layers: layerSet.layers,
+    layers: drawableLayers,
     selectedLayer,
     handleSelectLayer,
     handlePressLayerMapIconBtn,

@@ -3,7 +3,7 @@ import { buildHereMapsTiles } from '../here/HereMapsTiles';
 import type { HereCredentials } from '../here/HereCredentials';
 import { buildMapLayers } from '../layers/buildMapLayers';
 import type { MapLayerId } from '../layers/MapLayer';
-import { webTileUrl } from './webTileUrl';
+import { webDrawableLayers, webTileUrl } from './webTileUrl';
 
 const NONE: HereCredentials = { hereApiKey: '', hereAppId: '', hereAppCode: '' };
 const KEY: HereCredentials = { hereApiKey: 'K', hereAppId: '', hereAppCode: '' };
@@ -32,5 +32,14 @@ describe('the tiles of the browser map', () => {
     ['traffic.day', '/traffictile/newest/normal.day/'],
   ])('draws %s with the HERE tiles of %s when credentials are configured', (id, path) => {
     expect(tileOf(id, KEY)).toContain(path);
+  });
+
+  it.each([
+    ['no credentials', NONE, ['standard']],
+    ['an app id alone', { hereApiKey: '', hereAppId: 'only-the-id', hereAppCode: '' }, ['standard']],
+    ['a HERE key', KEY, ['standard', 'satellite', 'hybrid', 'normal.day', 'satellite.day', 'hybrid.day', 'traffic.day']],
+  ])('the chooser offers only what can be drawn: with %s, %j', (_case, credentials, ids) => {
+    const set = buildMapLayers(translate, buildHereMapsTiles(credentials, () => '1'), 'google');
+    expect(webDrawableLayers(set.layers, credentials).map((layer) => layer.id)).toEqual(ids);
   });
 });

@@ -11,6 +11,14 @@ const WEB_BASE_LAYER_TILES: Partial<Record<MapLayerId, MapLayerId>> = {
   hybrid: 'hybrid.day',
 };
 
+/**
+ * The layers the browser map can draw, for its chooser: with HERE credentials every one; without
+ * them only the plain map, since any other choice would leave the map blank.
+ */
+export function webDrawableLayers(layers: readonly MapLayer[], credentials: HereCredentials): MapLayer[] {
+  return hasHereCredentials(credentials) ? [...layers] : layers.filter((layer) => layer.id === 'standard');
+}
+
 /** The tile URL template the browser map draws for the selected layer, or nothing. */
 export function webTileUrl(
   selectedLayer: MapLayer | undefined,

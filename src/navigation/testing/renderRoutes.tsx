@@ -1,15 +1,15 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { StartupCreators } from '@/store/startupReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { NotificationCustomActions } from '@/features/monitoring/notifications/NotificationCustomActions';
 import type { AppNotification } from '@/services/notification/AppNotification';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { Routes } from '../Routes';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
@@ -25,10 +25,7 @@ const ALARM: AppNotification = {
 
 /** The app's reducers with no task running: the test plays the actions the tasks would put. */
 export function createRoutesTestStore() {
-  return configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
+  return createTestStore().store;
 }
 
 /** Renders the app's gate under its providers, with helpers that dispatch the app's own actions. */

@@ -9,6 +9,9 @@ describe('the alert service on the phone', () => {
     expect(getAlertServiceInstance()).toBe(getAlertServiceInstance());
     getAlertServiceInstance().alert('Sair', 'Deseja realmente sair?', buttons);
     expect(platformAlert).toHaveBeenCalledWith('Sair', 'Deseja realmente sair?', buttons);
+    const onDismiss = jest.fn();
+    getAlertServiceInstance().alert('Oferta', undefined, buttons, { cancelable: true, onDismiss });
+    expect(platformAlert).toHaveBeenLastCalledWith('Oferta', undefined, buttons, { cancelable: true, onDismiss });
     platformAlert.mockRestore();
   });
 });

@@ -8,12 +8,22 @@ export interface AlertButton {
 }
 
 /**
+ * How a dialog may be closed besides its buttons: with `cancelable` the phone's back button or a
+ * tap outside closes it on Android, and `onDismiss` is told. (The other platforms close a dialog
+ * only through its buttons.)
+ */
+export interface AlertOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+/**
  * The app's alert dialogs: the phone's own dialog on Android and iOS; on the web, where the
  * platform's alert does nothing, a dialog drawn by the app (see `AlertHost`). Without buttons
  * the dialog has one button, "OK", that just closes it. It never waits for the user.
  */
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 let instance: AlertService | undefined;

@@ -5,8 +5,9 @@ import type { AlertService } from './AlertService';
 /** The phone's own alert dialog. */
 export function createAlertService(): AlertService {
   return {
-    alert(title, message, buttons) {
-      Alert.alert(title, message, buttons);
+    alert(title, message, buttons, options) {
+      if (options) Alert.alert(title, message, buttons, options);
+      else Alert.alert(title, message, buttons);
     },
   };
 }

@@ -74,9 +74,10 @@ describe('extractCustomData', () => {
     ['a JSON array', '[{"tipo":"X"}]'],
     ['a JSON text', '"ESTACIONE_SEGURO_VIOLADO"'],
     ['a value that is not text', 12],
-  ])('%s gives an empty record and logs the failure', (_name, customData) => {
-    expect(extractCustomData({ data: { customData } })).toEqual({});
+  ])('%s gives none and logs the failure; the notification carries no `data`', (_name, customData) => {
+    expect(fromRemote({ notification: { title: 'T' }, data: { customData } })).not.toHaveProperty('data');
     expect(errorSpy).toHaveBeenCalledTimes(1);
+    expect(extractCustomData({ data: { customData } })).toBeUndefined();
     expect(errorSpy).toHaveBeenCalledWith('Erro ao tentar converter o customData para JSON', expect.any(Error));
   });
 });

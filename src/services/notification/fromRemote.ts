@@ -32,8 +32,8 @@ export function normalizeAndroidChannelId(channelId: unknown): NotificationChann
 
 /**
  * The custom data of a message: its data entry `customData`, a JSON text of a record.
- * Missing or empty: none. Text that is not a JSON record: logged, and an empty record, so a
- * malformed message is still reported.
+ * Missing or empty: none. Text that is not a JSON record: logged, and none as well, so the
+ * message is still reported (without `data`) and nothing reads an empty record as data.
  */
 export function extractCustomData(message: PushMessage | null | undefined): NotificationCustomData | undefined {
   const raw = message?.data?.customData;
@@ -47,7 +47,7 @@ export function extractCustomData(message: PushMessage | null | undefined): Noti
     return parsed;
   } catch (error) {
     console.error(CUSTOM_DATA_PARSE_ERROR_LOG, error);
-    return {};
+    return undefined;
   }
 }
 

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 import type { ClientApi } from '@/api/resources/ClientApi';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { ClientGetListActionCreators } from './ClientTypes';
 
-/** Fetches the clients the login can see. */
+/** Fetches the clients the login can see; a payload that is not a list is a failure, as for every list read. */
 export function* getClientsSaga(clientApi: ClientApi): SagaIterator {
-  yield call(commonLoggedApiCall, ClientGetListActionCreators, (token: string) => clientApi.getClientList(token), undefined);
+  const bundle = listAnswerBundle((list) => ClientGetListActionCreators.success(list as never), ClientGetListActionCreators.failure);
+  yield* commonLoggedApiCall(bundle, (token: string) => clientApi.getClientList(token), undefined);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { all, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { DadosPessoais, DadosPessoaisUpdateBody } from '@/api/models/DadosPessoais';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
@@ -32,7 +32,7 @@ const withPayload = <A extends { success: (p: any) => Action; failure: (m: strin
 });
 
 export function* getMyDadosPessoaisSaga(api: UserApiImpl): SagaIterator {
-  yield call(commonLoggedApiCall, firstOf(UserActions.getMyDadosPessoais), (t: string) => api.getDadosPessoais(t), undefined);
+  yield* commonLoggedApiCall(firstOf(UserActions.getMyDadosPessoais), (t: string) => api.getDadosPessoais(t), undefined);
 }
 
 export function* updateMyDadosPessoaisSaga(api: UserApiImpl, act: Action<Partial<DadosPessoais>>): SagaIterator {
@@ -45,12 +45,12 @@ export function* updateMyDadosPessoaisSaga(api: UserApiImpl, act: Action<Partial
     cnh: current.cnh,
     ...(act.payload ?? {}),
   };
-  yield call(commonLoggedApiCall, withPayload(UserActions.updateMyDadosPessoais, body), (t: string, p: { body: DadosPessoaisUpdateBody }) => api.updateDadosPessoais(t, p), { body });
+  yield* commonLoggedApiCall(withPayload(UserActions.updateMyDadosPessoais, body), (t: string, p: { body: DadosPessoaisUpdateBody }) => api.updateDadosPessoais(t, p), { body });
 }
 
 export function* updateMySenhaSaga(api: UserApiImpl, act: Action<{ senhaAtual: string; novaSenha: string }>): SagaIterator {
   const body = { senhaAtual: act.payload?.senhaAtual ?? '', novaSenha: act.payload?.novaSenha ?? '' };
-  const answer: ApiResponse = yield call(loggedApiCallHandlingErros, UserActions.updateMySenha, (t: string, p: { body: typeof body }) => api.updateSenha(t, p), { body });
+  const answer: ApiResponse = yield* loggedApiCallHandlingErros(UserActions.updateMySenha, (t: string, p: { body: typeof body }) => api.updateSenha(t, p), { body });
   if (answerFailed(answer)) return;
   yield put(UserActions.updateMySenha.success());
   const username: string | undefined = yield select(AuthSelectors.username);
@@ -58,13 +58,13 @@ export function* updateMySenhaSaga(api: UserApiImpl, act: Action<{ senhaAtual: s
 }
 
 export function* getMyEnderecoSaga(api: UserApiImpl): SagaIterator {
-  yield call(commonLoggedApiCall, firstOf(UserActions.getMyEndereco), (t: string) => api.getEndereco(t), undefined);
+  yield* commonLoggedApiCall(firstOf(UserActions.getMyEndereco), (t: string) => api.getEndereco(t), undefined);
 }
 
 function bodySaga<K extends 'updateMyEndereco' | 'requireCelularCode' | 'updateCelular'>(key: K, operation: (api: UserApiImpl) => (t: string, p: { body: any }) => Promise<ApiResponse>) {
   return function* (api: UserApiImpl, act: Action<any>): SagaIterator {
     const body = act.payload ?? {};
-    yield call(commonLoggedApiCall, withPayload(UserActions[key], body), operation(api), { body });
+    yield* commonLoggedApiCall(withPayload(UserActions[key], body), operation(api), { body });
   };
 }
 
@@ -74,11 +74,11 @@ export const updateCelularSaga = bodySaga('updateCelular', (api) => (t, p) => ap
 
 export function* getPermissoesSaga(api: UserApiImpl): SagaIterator {
   const bundle = { success: (list: unknown) => UserActions.getPermissoes.success({ permissoes: list }), failure: UserActions.getPermissoes.failure };
-  yield call(commonLoggedApiCall, bundle, (t: string) => api.getPermissoes(t), undefined);
+  yield* commonLoggedApiCall(bundle, (t: string) => api.getPermissoes(t), undefined);
 }
 
 export function* getPermissoesConfigSaga(api: UserApiImpl): SagaIterator {
-  yield call(commonLoggedApiCall, firstOf(UserActions.getPermissoesConfig), (t: string) => api.getPermissoesConfig(t), undefined);
+  yield* commonLoggedApiCall(firstOf(UserActions.getPermissoesConfig), (t: string) => api.getPermissoesConfig(t), undefined);
 }
 
 const PERMISSION_TRIGGERS = [AuthTypes.LOGIN_SUCCESS, AuthTypes.AUTO_LOGIN_SUCCESS, StartupTypes.STARTUP_FINISH];

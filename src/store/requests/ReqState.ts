@@ -11,10 +11,16 @@ export interface Pageable {
   size: number;
 }
 
-/** Progress of a paged operation: the page to ask for and whether the answer replaces the list. */
+/**
+ * Progress of a paged operation: the page to ask for and whether the answer replaces the list.
+ * `pageFailed` marks that the page in `pageable` was asked and failed: the next ask repeats it
+ * instead of moving on (it outlives the request's `reset`, and ends with the next success or
+ * first-page ask).
+ */
 export interface PageableReqState extends ReqState {
   pageable: Pageable;
   reset: boolean;
+  pageFailed?: boolean;
 }
 
 export const INITIAL_REQ_STATE: ReqState = Object.freeze({

@@ -22,7 +22,8 @@ export function initialPageableReqState(size: number = DEFAULT_PAGE_SIZE): Pagea
 
 /**
  * A paged request slice: `request` with `reset` true asks for the first page (or the given
- * `pageable`), with `reset` false for the page after the last one asked.
+ * `pageable`), with `reset` false for the page after the last one that arrived. After a failed
+ * page a `reset` false ask repeats that page, with its own reset flag, so no page is skipped.
  */
 export function createRequestPageableSlice<Req extends PageableRequestPayload = PageableRequestPayload, Res = unknown>(
   name: string,
@@ -38,13 +39,14 @@ export function createRequestPageableSlice<Req extends PageableRequestPayload = 
         let pageable: Pageable;
         if (payload.pageable) pageable = { page: payload.pageable.page, size: payload.pageable.size };
         else if (reset) pageable = { page: 0, size: defaultPageSize };
+        else if (state.pageFailed) return { isLoading: true, isDone: false, hasError: false, errorMsg: '', pageable: state.pageable, reset: state.reset, pageFailed: true };
         else pageable = { page: state.pageable.page + 1, size: state.pageable.size };
         return { isLoading: true, isDone: false, hasError: false, errorMsg: '', pageable, reset };
       }
       case actions.success.type:
-        return { ...state, isLoading: false, isDone: true, hasError: false, errorMsg: '' };
+        return { ...state, isLoading: false, isDone: true, hasError: false, errorMsg: '', pageFailed: false };
       case actions.failure.type:
-        return { ...state, isLoading: false, isDone: true, hasError: true, errorMsg: toMessage(act.payload) };
+        return { ...state, isLoading: false, isDone: true, hasError: true, errorMsg: toMessage(act.payload), pageFailed: true };
       case actions.reset.type:
         return { ...state, isLoading: false, isDone: false, hasError: false, errorMsg: '' };
       default:

@@ -73,6 +73,33 @@ describe('createRequestPageableSlice', () => {
     expect(pagesOf([{ reset: true, pageable: { page: 0, size: 2 } }, { reset: false }, { reset: true }]).at(-1)).toEqual({ page: 0, size: 20, reset: true });
   });
 
+  type Step = { ask: boolean } | 'ok' | 'fail' | 'reset';
+  const pagesAsked = (steps: Step[]) => {
+    let s = reducer(undefined, { type: '@@init' });
+    const asked: string[] = [];
+    for (const step of steps) {
+      if (step === 'ok') s = reducer(s, actions.success({}));
+      else if (step === 'fail') s = reducer(s, actions.failure('Falha no servidor'));
+      else if (step === 'reset') s = reducer(s, actions.reset());
+      else {
+        s = reducer(s, actions.request({ reset: step.ask }));
+        asked.push(`${s.pageable.page}${s.reset ? ' (reset)' : ''}`);
+      }
+    }
+    return asked;
+  };
+  const first = { ask: true };
+  const next = { ask: false };
+
+  it.each<[string, Step[], string[]]>([
+    ['pages that arrive move on', [first, 'ok', next, 'ok', next], ['0 (reset)', '1', '2']],
+    ['a failed first page is asked again, still replacing the list', [first, 'fail', next, 'ok', next], ['0 (reset)', '0 (reset)', '1']],
+    ['a failed later page is asked again, also after the request was reset', [first, 'ok', next, 'fail', 'reset', next, 'fail', next, 'ok', next], ['0 (reset)', '1', '1', '1', '2']],
+    ['a new first page ends the repeat', [first, 'ok', next, 'fail', first, 'ok', next], ['0 (reset)', '1', '0 (reset)', '1']],
+  ])('never skips a page: %s', (_case, steps, asked) => {
+    expect(pagesAsked(steps)).toEqual(asked);
+  });
+
   it('keeps the paging on success, failure and reset, changing only the flags', () => {
     let s = reducer(undefined, actions.request({ reset: false }));
     s = reducer(s, actions.failure('erro'));

@@ -1,6 +1,8 @@
 // The server's notion of "now". Real time by default; tests fix it (frozen) or
 // start it at a chosen moment and let it run, and may move it forward.
 
+import { parseDateText } from './dateText';
+
 export type ClockInput = Date | number | string;
 
 export interface ClockState {
@@ -8,7 +10,7 @@ export interface ClockState {
   mode: 'real' | 'fixed' | 'running';
 }
 
-/** Reads a moment: a Date, milliseconds since the epoch, an ISO text or a 14-digit date text. */
+/** Reads a moment: a Date, milliseconds since the epoch, an ISO text or a 14-digit date text (company time). */
 export function parseClockInput(input: ClockInput): Date {
   if (input instanceof Date) {
     if (Number.isNaN(input.getTime())) throw new Error('invalid date');
@@ -20,15 +22,8 @@ export function parseClockInput(input: ClockInput): Date {
   }
   const text = input.trim();
   if (/^\d{14}$/.test(text)) {
-    const d = new Date(
-      Number(text.slice(0, 4)),
-      Number(text.slice(4, 6)) - 1,
-      Number(text.slice(6, 8)),
-      Number(text.slice(8, 10)),
-      Number(text.slice(10, 12)),
-      Number(text.slice(12, 14)),
-    );
-    if (!Number.isNaN(d.getTime())) return d;
+    const d = parseDateText(text);
+    if (d) return d;
   }
   if (/^-?\d+$/.test(text)) return new Date(Number(text));
   const d = new Date(text);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { Action } from '@/store/requests/action';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { createTestStore } from '@/testing/createTestStore';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { AuthTypes } from '@/session/AuthTypes';
@@ -15,15 +15,7 @@ import { loadAuthTestSettings } from './loadAuthTestSettings';
 import { saveAuthTestSettings } from './saveAuthTestSettings';
 
 function renderAuthTest() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    actions.push(act as Action);
-    return next(act);
-  };
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, actions } = createTestStore();
   render(
     <Provider store={store}>
       <KitProviders>

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/api/ApiResponse';
 import { all, fork } from 'redux-saga/effects';
 
 import { StartupCreators } from '@/store/startupReducer';
-import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
+import { getAlertServiceInstance, type AlertButton, type AlertOptions } from '@/services/alert/AlertService';
 import { createFakeBiometriaService, type FakeBiometriaService } from '@/services/biometria/createFakeBiometriaService';
 import type { AuthState } from '@/session/AuthState';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
@@ -13,7 +13,7 @@ import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { biometriaActions as B } from './BiometriaActions';
 import { BIOMETRIA_ACTIVATION_FAILED, BIOMETRIA_ACTIVATION_UNAVAILABLE } from './biometriaActivateRequestSaga';
 import { biometriaAppStartupSaga } from './biometriaAppStartupSaga';
-import { BIOMETRIA_DEACTIVATION_FAILED, BIOMETRIA_UNAVAILABLE } from './biometriaDeactivateRequestSaga';
+import { BIOMETRIA_DEACTIVATION_FAILED, BIOMETRIA_UNAVAILABLE, BIOMETRIA_UNREGISTER_LOG } from './biometriaDeactivateRequestSaga';
 import type { BiometriaEntityState } from './biometriaEntityReducer';
 import { BIOMETRIA_STATUS_FAILURE } from './biometriaGetStatusRequestSaga';
 import { biometriaRootSaga } from './biometriaRootSaga';
@@ -24,6 +24,7 @@ import {
   BIOMETRIA_SIGNATURE_EMPTY,
   BIOMETRIA_SIGNATURE_FAILED,
 } from './loginComBiometriaSaga';
+import { LOGIN_ANSWER_WITHOUT_TOKEN } from '@/session/sessionTokenAnswer';
 
 // The root task takes its key service and API object from their getters; each test sets both here.
 const mockCurrent: { fake?: FakeBiometriaService; api?: HttpLoginComBiometriaApi } = {};
@@ -197,11 +198,15 @@ describe('activation suggestion', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('cancelling, or closing the dialog without a button, puts nothing', async () => {
+  it.each<[string, () => void]>([
+    ['cancelling', () => pressed(1)],
+    ['putting the offer away without a button', () => (alert.mock.calls[0]?.[3] as AlertOptions).onDismiss?.()],
+  ])('%s puts nothing, and the offer can be put away', async (_case, answer) => {
     const { store } = start();
     store.dispatch(AuthLoginActionCreators.success({ username: ' Ana ', token: 'tok-1', deviceId: 'dev-1' }));
     await settle();
-    pressed(1);
+    expect(alert.mock.calls[0]?.[3]).toMatchObject({ cancelable: true });
+    answer();
     await settle();
     expect(store.ofType(B.activate.request.type)).toHaveLength(0);
   });
@@ -280,6 +285,21 @@ describe('deactivation', () => {
     expect(refreshedAfter(store, B.deactivate.success.type)).toBe(true);
   });
 
+  it.each<[string, ApiResponse, string]>([
+    ['an acceptance', okAnswer('SUCCESSFUL'), 'SUCCESSFUL'],
+    ['a refusal', okAnswer('NOT_FOUND;Chave não encontrada'), 'NOT_FOUND;Chave não encontrada'],
+    ['a transport failure', transportFailure('NETWORK_ERROR', null, 'Falha de rede'), 'Falha de rede'],
+  ])('logs the server\'s answer to the removal (%s) without the token, and still succeeds', async (_case, answer, logged) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store, api } = start({ phone: { keys: true }, record: { active: true, loginScope: 'pelso|bia', username: 'bia' } });
+    api.answers.unregister = answer;
+    store.dispatch(B.deactivate.request());
+    await settle();
+    expect(info.mock.calls).toEqual([[`${BIOMETRIA_UNREGISTER_LOG}${logged}`]]);
+    expect(JSON.stringify(info.mock.calls)).not.toContain('tok-1');
+    expect(req(store, 'deactivate')).toMatchObject({ isDone: true, hasError: false });
+  });
+
   it.each<[string, Setup, (f: FakeBiometriaService) => void, string | undefined, string[]]>([
     ['without keys succeeds at once', { phone: { keys: false } }, () => undefined, undefined, ['isAvailable', 'hasKeys']],
     ['when unavailable fails', { phone: { available: false, keys: true } }, () => undefined, BIOMETRIA_UNAVAILABLE, ['isAvailable']],
@@ -333,6 +353,7 @@ describe('login by biometric signature', () => {
     ['the key service throws', READY, (f) => f.phone.failing.add('createSignature'), 'createSignature falhou', true],
     ['the server refuses', READY, (_f, a) => void (a.answers.login = okAnswer('DENIED;Assinatura inválida')), 'DENIED;Assinatura inválida', true],
     ['the server is out of reach', READY, (_f, a) => void (a.answers.login = transportFailure('NETWORK_ERROR', null, 'Falha de rede')), 'Falha de rede', true],
+    ['the server says "SUCCESSFUL" but gives no token', READY, (_f, a) => void (a.answers.login = okAnswer('SUCCESSFUL', undefined, { refreshToken: 'ref-bio' })), LOGIN_ANSWER_WITHOUT_TOKEN, true],
   ])('fails when %s, and puts no session action', async (_case, setup, breakIt, reason, prompted) => {
     const { store, fake, api } = start(setup);
     breakIt(fake, api);

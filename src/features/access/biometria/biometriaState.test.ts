@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { createTestStore } from '@/testing/createTestStore';
 import { AuthLoginActionCreators, AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 
 import { biometriaActions } from './BiometriaActions';
@@ -18,10 +18,7 @@ const record = (s: RootState) => getBiometriaSelectors().entity(s);
 
 /** The app's reducers with the saved slices restored from the (mocked) phone storage. */
 function persistedStore() {
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = createTestStore();
   const restored = new Promise<void>((resolve) => persistStore(store, null, resolve));
   return { store, restored };
 }

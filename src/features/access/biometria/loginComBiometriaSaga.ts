@@ -10,6 +10,7 @@ import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { answerErrorText, answerFailed } from '@/session/commonRequestCall';
 import type { PushTokenService } from '@/session/PushTokenService';
+import { refuseTokenlessLogin } from '@/session/sessionTokenAnswer';
 
 import { biometriaActions } from './BiometriaActions';
 import { getBiometriaSelectors } from './biometriaSelectors';
@@ -64,7 +65,9 @@ function* signedLogin(api: HttpLoginComBiometriaApi, notificationService: Biomet
   if (typeof signature !== 'string' || signature === '') throw new LoginComBiometriaFailure(BIOMETRIA_SIGNATURE_EMPTY);
 
   const body: LoginComBiometriaBody = { username, deviceId, ...(pushToken !== undefined ? { pushToken } : {}), timeSec, signature };
-  const answer: ApiResponse<unknown, LoginAnswerFields> = yield call([api, api.loginComBiometria], body);
+  const sent: ApiResponse<unknown, LoginAnswerFields> = yield call([api, api.loginComBiometria], body);
+  // A successful answer without a session token is no login.
+  const answer = refuseTokenlessLogin(sent);
   if (answerFailed(answer)) throw new LoginComBiometriaFailure(answerErrorText(answer));
 
   yield put(biometriaActions.loginComBiometria.success());

@@ -9,15 +9,21 @@ import { getBiometriaSelectors } from './biometriaSelectors';
 import { updateBiometriaStatusWaitingForResponse } from './updateBiometriaStatusWaitingForResponse';
 
 /**
- * Offers the activation; resolves true on the accepting button and false on cancel. A dialog
- * closed without a button never resolves, which counts as cancel: nothing follows.
+ * Offers the activation; resolves true on the accepting button and false on cancel. The offer can
+ * also be put away without a button (Android's back button or a tap outside), which counts as
+ * cancel.
  */
 function askForActivation(): Promise<boolean> {
   return new Promise((resolve) => {
-    getAlertServiceInstance().alert(translate('biometria.activationSuggestion.title'), translate('biometria.activationSuggestion.message'), [
-      { text: translate('biometria.activationSuggestion.options.activate'), style: 'default', onPress: () => resolve(true) },
-      { text: translate('geral.cancelar'), style: 'cancel', onPress: () => resolve(false) },
-    ]);
+    getAlertServiceInstance().alert(
+      translate('biometria.activationSuggestion.title'),
+      translate('biometria.activationSuggestion.message'),
+      [
+        { text: translate('biometria.activationSuggestion.options.activate'), style: 'default', onPress: () => resolve(true) },
+        { text: translate('geral.cancelar'), style: 'cancel', onPress: () => resolve(false) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
   });
 }
 

@@ -5,13 +5,14 @@ import { AppButton, type AppButtonProps } from '@/components/buttons/AppButton';
 import { AppIconButton } from '@/components/buttons/AppIconButton';
 import { NextIcon } from '@/components/icons/NamedIcons';
 import { useI18n } from '@/i18n/useI18n';
+import { FONT_FAMILY_BOLD } from '@/theme/appFonts';
 import { makeStyles } from '@/theme/makeStyles';
 import { propOrEmptyObj } from '@/theme/propOrEmptyObj';
 import { useSpacing } from '@/theme/useSpacing';
 
 import { LOGIN_SUBMIT_BUTTON_TEST_ID } from './loginTestIds';
 
-export const LOGIN_BUTTON_FONT_FAMILY = 'OpenSans-Bold';
+export const LOGIN_BUTTON_FONT_FAMILY = FONT_FAMILY_BOLD;
 
 const useStyles = makeStyles((theme) => ({
   box: {

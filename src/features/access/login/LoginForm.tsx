@@ -35,11 +35,15 @@ export function LoginForm() {
   const { t } = useI18n();
   const styles = useStyles();
   const { control, errors, isSubmitting, handleSubmitPress, handlePasswordRecoveryPress, handleLanguagePress } = useLoginFormManager();
+  // Enter in the password field sends the form, as "Entrar" does, but not while a login runs.
+  const submit = () => {
+    if (!isSubmitting) void handleSubmitPress();
+  };
   return (
     <View style={styles.form}>
       <LoginInput style={styles.field} control={control} errors={errors} />
-      <PasswordInput style={styles.field} control={control} errors={errors} />
-      <LoginButton isLoading={isSubmitting} onPress={() => void handleSubmitPress()} />
+      <PasswordInput style={styles.field} control={control} errors={errors} onSubmit={submit} />
+      <LoginButton isLoading={isSubmitting} onPress={submit} />
       <AppButton
         testID={LOGIN_RECOVERY_BUTTON_TEST_ID}
         style={styles.centred}

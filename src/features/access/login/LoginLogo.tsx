@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, useWindowDimensions, type ImageRequireSource } from 'react-native';
+import { Image, type ImageRequireSource } from 'react-native';
 
 import { Images } from '@/Assets/Images/Images';
+import { useAppColumnWidth } from '@/theme/useAppColumnWidth';
 import { useSpacing } from '@/theme/useSpacing';
 
 import { LoginServerLogo } from './LoginServerLogo';
@@ -15,11 +16,10 @@ export interface LoginLogoProps {
   useLocalImage?: boolean;
 }
 
-/** The logo of the login screen, sized to the window and scaled to fit. */
+/** The logo of the login screen, sized to the app's column and scaled to fit. */
 export function LoginLogo({ useLocalImage = false }: LoginLogoProps) {
   const spacing = useSpacing();
-  const window = useWindowDimensions();
-  const width = Math.max(window.width - spacing(LOGO_SIDE_SPACING), 0);
+  const width = Math.max(useAppColumnWidth() - spacing(LOGO_SIDE_SPACING), 0);
   const style = { width, height: width * LOGO_HEIGHT_RATIO };
   const localLogo = (Images as { logoLogin?: ImageRequireSource }).logoLogin;
   if (useLocalImage && localLogo !== undefined) return <Image source={localLogo} style={style} resizeMode="contain" />;

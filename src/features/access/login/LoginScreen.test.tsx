@@ -106,6 +106,17 @@ describe('LoginScreen, password form', () => {
     expect(app.ofType(AuthTypes.LOGIN_REQUEST)).toHaveLength(1);
   });
 
+  it('Enter in the password field sends the form once, as "Entrar" does', async () => {
+    const app = openLogin();
+    type(LOGIN_USERNAME_INPUT_TEST_ID, 'ana');
+    type(LOGIN_PASSWORD_INPUT_TEST_ID, 'segredo');
+    fireEvent(screen.getByTestId(LOGIN_PASSWORD_INPUT_TEST_ID), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent(screen.getByTestId(LOGIN_PASSWORD_INPUT_TEST_ID), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.ofType(AuthTypes.LOGIN_REQUEST).map((a) => a.payload)).toEqual([{ username: 'ana', password: 'segredo' }]);
+  });
+
   it('hides the password until the eye is tapped', () => {
     openLogin();
     expect(screen.getByTestId(LOGIN_PASSWORD_INPUT_TEST_ID)).toHaveProp('secureTextEntry', true);

@@ -10,8 +10,13 @@ import { LOGIN_PASSWORD_INPUT_TEST_ID } from './loginTestIds';
 import { requiredTextRule } from './requiredTextRule';
 import { TextInputError } from './TextInputError';
 
+export interface PasswordInputProps extends LoginFieldProps {
+  /** Enter (the keyboard's "go" key) in the field: the form is sent. */
+  onSubmit?: () => void;
+}
+
 /** The password field, form field `password`, with its show/hide eye. */
-export function PasswordInput({ style, textStyle, control, errors, errorTextColor }: LoginFieldProps) {
+export function PasswordInput({ style, textStyle, control, errors, errorTextColor, onSubmit }: PasswordInputProps) {
   const { t } = useI18n();
   return (
     <View style={style}>
@@ -29,6 +34,8 @@ export function PasswordInput({ style, textStyle, control, errors, errorTextColo
             value={value}
             onChangeText={(text) => onChange(text)}
             onBlur={onBlur}
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
             style={textStyle}
           />
         )}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { propOrEmptyObj } from '@/theme/propOrEmptyObj';
+import { useAppColumnWidth } from '@/theme/useAppColumnWidth';
 
 import { preLoginImages } from './preLoginImages';
 import {
@@ -49,7 +50,7 @@ const useStyles = makeStyles((theme, { buttonWidth }: { buttonWidth: number }) =
 /** The landing page before login: the logo, and a choice between signing in and creating an account. */
 export function PreLoginScreen() {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
+  const width = useAppColumnWidth();
   const styles = useStyles({ buttonWidth: width * BUTTON_WIDTH_RATIO });
   const { onLoginPress, onCreateAccountPress } = usePreLoginScreenManager();
   const logo = preLoginImages.bootsplashLogo;

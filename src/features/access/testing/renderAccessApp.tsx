@@ -1,8 +1,6 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
-import type { Action } from '@/store/requests/action';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { SysConfigGetFullActions } from '@/config/sysConfig/SysConfigRequests';
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
 import type { ClientRecord } from '@/api/models/ClientRecord';
@@ -11,22 +9,15 @@ import { probeNavigations } from '@/navigation/testing/probeScreens';
 import { renderRoutes } from '@/navigation/testing/renderRoutes';
 import { ClientGetListActionCreators } from '@/session/clients/ClientTypes';
 import { UserActions } from '@/session/user/UserActions';
+import { createTestStore } from '@/testing/createTestStore';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 
 allowScreenStackTime();
 
 /** The app's reducers, no tasks, and every action dispatched kept in order. */
 export function createRecordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    actions.push(act as Action);
-    return next(act);
-  };
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, actions, ofType: (type: string) => actions.filter((a) => a.type === type) };
+  const { store, actions, ofType } = createTestStore();
+  return { store, actions, ofType: (type: string) => ofType(type) };
 }
 
 /**

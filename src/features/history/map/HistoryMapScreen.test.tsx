@@ -6,7 +6,7 @@ import { VEHICLE_UP_DOWN_TEST_ID } from '@/features/vehicles/components/info/Veh
 import { EXPAND_MAP_ICON_BUTTON_TEST_ID } from '@/map/ExpandMapIconButton';
 import { MAP_POSITION_SELECTED_ZINDEX, MAP_POSITION_ZINDEX } from '@/map/mapDrawingOrder';
 import { Marker, mockMapViews, Polyline } from '@/map/testing/reactNativeMapsMock';
-import { probeText } from '@/navigation/testing/probeScreens';
+import { probeNavigations, probeText } from '@/navigation/testing/probeScreens';
 import { okAnswer } from '@/testing/fakeAnswer';
 
 import { HistoryEntityActions } from '../store/HistoryEntityActions';
@@ -201,6 +201,25 @@ describe('one selection for markers, strip and card', () => {
     fireEvent.press(screen.getByText('Detalhes'));
     await settle();
     expect(screen.getByText(probeText('PositionDetailsScreen', { positionId: ID(2) }))).toBeTruthy();
+  });
+
+  it('back from the position details, fits the positions again and then centres on the selected one', async () => {
+    const view = await openMap();
+    await layOutMap();
+    view.dispatch(HistoryPositionSelectActions.select(ID(1)));
+    await settle(10);
+    const { fitToCoordinates: fit, animateCamera: centre } = mapView();
+    fireEvent.press(screen.getByText('Detalhes'));
+    await settle();
+    const [fitsBefore, centresBefore] = [fit.mock.calls.length, centre.mock.calls.length];
+    act(() => probeNavigations.PositionDetailsScreen!.goBack());
+    await settle();
+    expect(fit).toHaveBeenCalledTimes(fitsBefore + 1);
+    expect(centre).toHaveBeenCalledTimes(centresBefore + 1);
+    expect(centre).toHaveBeenLastCalledWith({ center: { latitude: -19.901, longitude: expect.closeTo(-43.901) }, zoom: 17 }, { duration: 500 });
+    // The fit is asked before the centring.
+    expect(fit.mock.invocationCallOrder.at(-1)!).toBeLessThan(centre.mock.invocationCallOrder.at(-1)!);
+    expect(view.getState().entities.history.selectedId).toBe(ID(1));
   });
 
   it('clears the selection when the map closes', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -55,7 +56,7 @@ export function useHistoryMapManager() {
     if (mapLoaded) fitAllMarkers();
   }, [mapLoaded, fitAllMarkers]);
 
-  useEffect(() => {
+  const centreOnSelected = useCallback(() => {
     if (!positionSelected) return;
     mapRef.current?.animateCamera({
       center: [numberOrZero(positionSelected.ponperlong), numberOrZero(positionSelected.ponperlati)],
@@ -64,12 +65,29 @@ export function useHistoryMapManager() {
     });
   }, [positionSelected]);
 
+  useEffect(centreOnSelected, [centreOnSelected]);
+
+  // Back from a screen opened over the map (the position details, the filter): the map was hidden
+  // meanwhile, so it is fitted again and then centred on the selected position, as on its arrival.
+  const isFocused = useIsFocused();
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const cameBack = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!cameBack || !mapLoaded) return;
+    fitAllMarkers();
+    centreOnSelected();
+    // Only the return itself moves the camera here; the effects above follow the data.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
   const handleMapLoaded = useCallback(() => setMapLoaded(true), []);
   const handleRegionChange = useCallback((next: MapRegion) => {
     if (!MAP_PAINTS_ONLY_WHAT_IS_IN_VIEW) setRegion(next);
   }, []);
-  const handlePeriodSelection = useCallback(() => toHistoryFilterSelection({ vehicleId }), [toHistoryFilterSelection, vehicleId]);
-  const handleGotToList = useCallback(() => toHistoryList({ vehicleId }), [toHistoryList, vehicleId]);
+  const handlePeriodSelection = useCallback(() => toHistoryFilterSelection({ vehicleId: String(vehicleId) }), [toHistoryFilterSelection, vehicleId]);
+  // The other history screens take the id as text (a travel's number included).
+  const handleGotToList = useCallback(() => toHistoryList({ vehicleId: String(vehicleId) }), [toHistoryList, vehicleId]);
 
   // Until the map reports a region, markers and arrows wait for the fit's own region change;
   // without a box no fit comes, so everything is drawn at once. A map that leaves out what is

@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/RootState';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
 
 import type { CalendarRange } from '../period/CalendarRange';
-import { normalizeRange } from '../period/normalizeRange';
-import { periodToCalendarRange } from '../period/periodToCalendarRange';
+import { usePeriodFilter } from '../period/usePeriodFilter';
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
 import { useDispachHistoryRequest } from '../useDispachHistoryRequest';
 
@@ -19,25 +17,19 @@ import { useDispachHistoryRequest } from '../useDispachHistoryRequest';
 export function usePeriodSelectionManager() {
   const { params } = useAppRoute<'HistoryFilterSelectionModal'>();
   const { vehicleId, nextScreenName } = params;
-  const { replace, goBack } = useAppNavigation();
   const store = useStore<RootState>();
-  const [range, setRangeState] = useState<CalendarRange>(() => {
-    const root = store.getState();
-    return periodToCalendarRange(HistoryEntitySelectors.periodStart(root), HistoryEntitySelectors.periodEnd(root));
-  });
   const [eventFilter, setEventFilter] = useState<boolean>(() => HistoryEntitySelectors.eventFilter(store.getState()));
-  const setRange = useCallback((next: CalendarRange) => setRangeState(normalizeRange(next)), []);
   const dispachHistoryRequest = useDispachHistoryRequest(vehicleId);
-  // A second tap while the screen is leaving would request again and move from a screen already gone.
-  const confirmed = useRef(false);
-
-  const handleConfirm = useCallback(() => {
-    if (confirmed.current) return;
-    confirmed.current = true;
-    dispachHistoryRequest(range.startDate, range.endDate, eventFilter);
-    if (nextScreenName) replace(nextScreenName, { vehicleId: vehicleId ?? '' });
-    else goBack();
-  }, [dispachHistoryRequest, range, eventFilter, nextScreenName, vehicleId, replace, goBack]);
-
+  const onConfirm = useCallback(
+    (range: CalendarRange) => dispachHistoryRequest(range.startDate, range.endDate, eventFilter),
+    [dispachHistoryRequest, eventFilter],
+  );
+  const { range, setRange, handleConfirm } = usePeriodFilter({
+    selectPeriodStart: HistoryEntitySelectors.periodStart,
+    selectPeriodEnd: HistoryEntitySelectors.periodEnd,
+    vehicleId,
+    nextScreenName,
+    onConfirm,
+  });
   return { range, setRange, eventFilter, setEventFilter, handleConfirm };
 }

@@ -1,6 +1,6 @@
 import type { HistoryApi } from '@/api/resources/HistoryApi';
 import { rootSaga } from '@/app/rootSaga';
-import { INVALID_ANSWER_MESSAGE } from '@/features/vehicles/store/listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { NOT_LOGGED_MESSAGE } from '@/session/genericLoggedApiCall';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';

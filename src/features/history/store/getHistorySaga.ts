@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { Position } from '@/api/models/Position';
 import type { HistoryApi, HistoryByVehicleParams } from '@/api/resources/HistoryApi';
 import type { Action } from '@/store/requests/action';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { HistoryGetActions, type HistoryRequestPayload } from './HistoryRequests';
@@ -25,5 +24,5 @@ export function* getHistorySaga(historyApi: HistoryApi, act: Action<HistoryReque
     (items) => HistoryGetActions.success({ ...payload, items: items as Position[] }),
     HistoryGetActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p), params);
 }

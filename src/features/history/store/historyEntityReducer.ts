@@ -4,7 +4,7 @@ import type { HistoryPosition } from '@/features/vehicles/positions/LastPosition
 import { mapPositionToHistoryPosition, mapPositionsToHistoryPositions } from '@/features/vehicles/positions/PositionModelUtils';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from '@/features/vehicles/positions/PositionRequests';
 import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
-import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
+import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { parseDatHorStrToDate } from '@/utils/datHorStr';
 import { deserializeDate, serializeDate } from '@/utils/serializeDate';

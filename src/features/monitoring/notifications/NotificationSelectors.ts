@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store/RootState';
+import { selectOwnEntity } from '@/store/createMergingEntityAdapter';
 import type { ReqState } from '@/store/requests/ReqState';
 import type { AppNotification } from '@/services/notification/NotificationService';
 
@@ -12,7 +13,7 @@ export const NotificationSelectors = {
   /** A selector of the notification stored under `id`; an absent id gives none. */
   byIdMaker: (id: string | number | null | undefined) =>
     createSelector([entities], (all): AppNotification | undefined =>
-      id === undefined || id === null || !Object.prototype.hasOwnProperty.call(all, id) ? undefined : all[id],
+      id === undefined || id === null ? undefined : selectOwnEntity(all, id),
     ),
   lastEstacioneSeguroNotificationClicked: (root: RootState) => root.entities.notification.lastEstacioneSeguroNotificationClicked,
 };

@@ -2,7 +2,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { createApi } from '@/api/createApi';
 import { getApisInstance } from '@/api/getApisInstance';
-import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import type { TestApis } from '@/testing/createTestStore';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { startRecordingServer, type RecordingServer } from '@/testing/startRecordingServer';
 import type { AppNotification } from '@/services/notification/NotificationService';
@@ -44,7 +45,7 @@ describe('the requests of an alarm`s preparation', () => {
     ],
   ])('%s reaches the server only through the stored client`s id, encoded', async (_name, notification, paths, errorMsg) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const apis = getApisInstance(createApi(`${server.origin}/kestrune/rest`)) as unknown as RootSagaApis;
+    const apis = getApisInstance(createApi(`${server.origin}/kestrune/rest`)) as unknown as TestApis;
     const store = createSagaTestStore(rootSaga, [apis, undefined, undefined], { auth: { isLogged: true, token: TOKEN, company: 'kestrune' } });
     store.dispatch(NotificationCustomActions.onClickEstacioneSeguroViolado.request(notification));
     await waitFor(() => expect(ClickEstacioneSeguroVioladoGetSelectors.state(store.getState()).isDone).toBe(true));

@@ -1,6 +1,7 @@
 import type { ClientApi } from '@/api/resources/ClientApi';
 import type { VehicleApi } from '@/api/resources/VehicleApi';
-import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import type { TestApis } from '@/testing/createTestStore';
 import { createSagaTestStore, type SagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
@@ -38,7 +39,7 @@ function fakeApis() {
 const logged = { auth: { isLogged: true, token: 'tok' } };
 
 function start(apis = fakeApis(), preloaded: Parameters<typeof createSagaTestStore>[2] = logged) {
-  const rootApis = { client: apis.client as unknown as ClientApi, vehicle: apis.vehicle as unknown as VehicleApi } as RootSagaApis;
+  const rootApis = { client: apis.client as unknown as ClientApi, vehicle: apis.vehicle as unknown as VehicleApi } as TestApis;
   const store = createSagaTestStore(rootSaga, [rootApis, undefined, undefined], preloaded);
   return { apis, store };
 }

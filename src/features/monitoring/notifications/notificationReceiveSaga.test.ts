@@ -1,5 +1,6 @@
 import type { ClientApi } from '@/api/resources/ClientApi';
-import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import type { TestApis } from '@/testing/createTestStore';
 import { createSagaTestStore, type SagaTestStore } from '@/testing/createSagaTestStore';
 import type { AppNotification, NotificationAppState, NotificationService } from '@/services/notification/NotificationService';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
@@ -26,7 +27,7 @@ function fakeDisplay() {
  * and a client API that never answers.
  */
 function start(display = fakeDisplay()) {
-  const apis = { client: { getClientList: jest.fn(() => new Promise(() => undefined)) } as unknown as ClientApi } as RootSagaApis;
+  const apis = { client: { getClientList: jest.fn(() => new Promise(() => undefined)) } as unknown as ClientApi } as TestApis;
   const store = createSagaTestStore(rootSaga, [apis, display as unknown as NotificationService, undefined], { auth: { isLogged: true, token: 't' } });
   return { store, display };
 }

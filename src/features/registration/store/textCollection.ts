@@ -1,12 +1,12 @@
-import type { EntityState } from '@/store/createMergingEntityAdapter';
+import { selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 
 /** A collection of texts keyed by the text itself (franchise states, cities, brands, models). */
 export type TextCollection = EntityState<string, string>;
 
-const held = (collection: TextCollection, text: string) => Object.prototype.hasOwnProperty.call(collection.entities, text);
+const held = (collection: TextCollection, text: string) => selectOwnEntity(collection.entities, text) !== undefined;
 
 /** The text held under `key`, or undefined; only the collection's own keys count. */
-export const textOf = (collection: TextCollection, key: string): string | undefined => (held(collection, key) ? collection.entities[key] : undefined);
+export const textOf = (collection: TextCollection, key: string): string | undefined => selectOwnEntity(collection.entities, key);
 
 export const emptyTextCollection = (): TextCollection => ({ ids: [], entities: {} });
 

@@ -12,9 +12,10 @@ import { AddressSearchActions, type AddressSearchPayload } from './AddressSearch
 export const ADDRESS_SEARCH_FAILURE_TEXT = 'Não foi possível retornar os dados da busca de endereço';
 
 /** Searches the typed text in the address search, with the key of the server configuration. */
-export function* searchAddressSaga(geocodingService: GeocodingService, { payload }: Action<AddressSearchPayload>): SagaIterator {
+export function* searchAddressSaga(geocodingService: GeocodingService | undefined, { payload }: Action<AddressSearchPayload>): SagaIterator {
   const config: SysConfigurationBean | undefined = yield select(SysConfigEntitySelectors.state);
   try {
+    if (!geocodingService) throw new Error('no address search service');
     const apiKey = config?.hereApiKey ? config.hereApiKey : undefined;
     const items: AddressSearchItem[] = yield call([geocodingService, geocodingService.searchAddressGeocoding], { q: payload?.q ?? '', apiKey });
     yield put(AddressSearchActions.success(items));

@@ -32,11 +32,25 @@ export interface PlaceRowProps {
 export function PlaceRow({ height, icon, testID, onPress, Right, children }: PlaceRowProps) {
   const styles = useStyles({ height });
   const spacing = useSpacing();
-  return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress} disabled={!onPress}>
+  const content = (
+    <>
       <FontAwesomeThemeIcon name={icon} color="secondary" size={spacing(3)} style={styles.icon} />
       <View style={styles.texts}>{children}</View>
       {Right}
+    </>
+  );
+  // A row without an action is a plain view: a disabled pressable would mark its own action
+  // (the remove button of the working list) as disabled too.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      {content}
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import { RoutePointsMap } from '../components/RoutePointsMap';
 import { RouteTabs, useRouteTabs } from '../components/RouteTabs';
 import { ROUTE_DETAILS_SCREEN_TEST_ID } from '../routeTestIds';
 import { GetRouteActions } from '../store/RouteActions';
+import { routeIdKey } from '../store/routeIdKey';
 import { RouteEntitySelectors } from '../store/RouteSelectors';
 import { RouteDetailsEmpty } from './RouteDetailsEmpty';
 import { RouteDetailsLocalsTab } from './RouteDetailsLocalsTab';
@@ -37,12 +38,6 @@ export function useRouteDetailsManager() {
   useEffect(() => () => void dispatch(GetRouteActions.reset()), [dispatch]);
 
   return { routeId, route };
-}
-
-/** Route ids come as text in the navigation parameters and as numbers from the server. */
-function routeIdKey(routeId: string | undefined): number | string | undefined {
-  if (routeId === undefined || routeId === '') return undefined;
-  return /^\d+$/.test(routeId) ? Number(routeId) : routeId;
 }
 
 /** The map tab of the details: the route's line and markers, or the empty state. */

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
 import type { ReferencePoint } from '@/api/models/ReferencePoint';
 import type { ReferencePointApi, ReferencePointsParams } from '@/api/resources/ReferencePointApi';
@@ -18,5 +18,5 @@ export function* getReferencePointsSaga(api: ReferencePointApi, { payload }: Act
     failure: GetReferencePointActions.failure,
   };
   const params: ReferencePointsParams = { cliid: payload?.cliid ?? '', q: payload?.q, pageable };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: ReferencePointsParams) => api.getReferencePoints(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: ReferencePointsParams) => api.getReferencePoints(token, p), params);
 }

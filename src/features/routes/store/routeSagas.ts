@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
 import type { RouteApi, RouteListParams } from '@/api/resources/RouteApi';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
@@ -29,30 +29,30 @@ export function* getRoutesSaga(api: RouteApi, { payload }: Action<GetRoutesPaylo
   const { pageable, reset }: PageableReqState = yield select(RouteSelectors.state);
   const bundle = { success: (data: unknown) => GetRoutesActions.success({ reset, data: listOf(data) }), failure: GetRoutesActions.failure };
   const params: RouteListParams = { cliid: payload?.cliid ?? '', pageable };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: RouteListParams) => api.getList(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: RouteListParams) => api.getList(token, p), params);
 }
 
 export function* getRouteSaga(api: RouteApi, { payload }: Action<GetRoutePayload>): SagaIterator {
   const bundle = { success: (data: unknown) => GetRouteActions.success(firstOf(data)), failure: GetRouteActions.failure };
   const params = { cliid: payload?.cliid ?? '', routeId: payload?.routeId ?? '' };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.getRoute(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: typeof params) => api.getRoute(token, p), params);
 }
 
 export function* createRouteSaga(api: RouteApi, { payload }: Action<RouteCreatePayload>): SagaIterator {
   const bundle = { success: (data: unknown) => RouteCreateActions.success(firstOf(data)), failure: RouteCreateActions.failure };
   const params = { name: payload?.name ?? '', points: payload?.points ?? [], cliid: payload?.cliid ?? '' };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.create(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: typeof params) => api.create(token, p), params);
 }
 
 /** Has the server reorder the places; no client is involved. */
 export function* optimizeRouteSaga(api: RouteApi, { payload }: Action<RouteOptimizePayload>): SagaIterator {
   const bundle = { success: (data: unknown) => RouteOptimizeActions.success(firstOf(data)), failure: RouteOptimizeActions.failure };
   const params = { points: payload?.points ?? [], keepLastPointAtEnd: payload?.keepLastPointAtEnd ?? false };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.optimizeRoute(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: typeof params) => api.optimizeRoute(token, p), params);
 }
 
 export function* routeEditSaga(api: RouteApi, { payload }: Action<RouteEditPayload>): SagaIterator {
   const bundle = { success: (data: unknown) => RouteEditActions.success(firstOf(data)), failure: RouteEditActions.failure };
   const params = { name: payload?.name ?? '', cliid: payload?.cliid ?? '', routeId: payload?.routeId ?? '', points: payload?.points ?? [] };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: typeof params) => api.editRoute(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: typeof params) => api.editRoute(token, p), params);
 }

@@ -18,7 +18,7 @@ import { UserActions } from '@/session/user/UserActions';
 import { isActionRouteRegistered } from './isActionRouteRegistered';
 import { VEHICLE_ACTIONS_DETAILS_TEST_ID, vehicleActionTestId } from '@/features/vehicles/details/vehicleDetailsTestIds';
 
-import { VehicleActionsDetails } from './VehicleActionsDetails';
+import { actionTileWidth, VehicleActionsDetails } from './VehicleActionsDetails';
 
 jest.mock('./isActionRouteRegistered', () => ({ isActionRouteRegistered: jest.fn(() => true) }));
 const registered = jest.mocked(isActionRouteRegistered);
@@ -149,5 +149,19 @@ describe('the vehicle action row', () => {
     ['monitor', 'action-historico', 'action-viagens', 'action-comandos'].forEach(press);
     expect(store.actions).toEqual([]);
     expect(screen.getByTestId(VEHICLE_ACTIONS_DETAILS_TEST_ID)).toBeOnTheScreen();
+  });
+});
+
+describe('action tile width', () => {
+  // The spacing of a 390-wide phone: one unit is 6.656 points, a square tile 83.2.
+  const spacing = (n: number) => n * 6.656;
+  it.each([
+    // row width, tiles, tile width
+    [382, 5, (382 - 4 * 0.25 * 6.656) / 5], // five tiles share a 390-wide phone's row: none is cut
+    [600, 5, 83.2], // a wide row keeps square tiles
+    [382, 8, 9 * 6.656], // too many to fit: the narrowest tile, and the row scrolls
+    [0, 5, 83.2], // not measured yet
+  ])('a row %i wide with %i tiles draws each %f wide', (rowWidth, count, width) => {
+    expect(actionTileWidth(rowWidth, count, spacing)).toBeCloseTo(width, 6);
   });
 });

@@ -1,12 +1,13 @@
-import React, { useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { Position } from '@/api/models/Position';
-import { SquareIconButton } from '@/components/buttons/SquareIconButton';
+import { SQUARE_ICON_BUTTON_SIZE_SPACING, SquareIconButton } from '@/components/buttons/SquareIconButton';
 import { AppList } from '@/components/list/AppList';
 import { VEHICLE_ACTIONS_DETAILS_TEST_ID, vehicleActionTestId } from '@/features/vehicles/details/vehicleDetailsTestIds';
 import type { VehicleWithLastPosition } from '@/features/vehicles/store/VehicleMini';
 import { makeStyles } from '@/theme/makeStyles';
+import { useSpacing } from '@/theme/useSpacing';
 
 import { useVehicleActionsDetails } from './useVehicleActionsDetails';
 import type { VehicleAction } from './VehicleAction';
@@ -19,17 +20,35 @@ export interface VehicleActionsDetailsProps {
   position?: Partial<Position> | null;
 }
 
-const useStyles = makeStyles((theme) => ({
+const TILE_GAP_SPACING = 0.25;
+/** The narrowest a tile is drawn to fit the row; below it the row scrolls sideways. */
+const MIN_TILE_WIDTH_SPACING = 9;
+
+const useStyles = makeStyles((theme, { tileWidth }: { tileWidth: number }) => ({
   strip: { backgroundColor: theme.palette.common?.white },
-  tile: { marginRight: theme.spacing(0.25) },
+  tile: { marginRight: theme.spacing(TILE_GAP_SPACING), width: tileWidth },
 }));
+
+/**
+ * The width of each tile: the square tile's own when all fit in the row; else narrower, so that
+ * they share the row, but never below the narrowest tile (the row then scrolls sideways).
+ */
+export function actionTileWidth(rowWidth: number, count: number, spacing: (n: number) => number): number {
+  const own = spacing(SQUARE_ICON_BUTTON_SIZE_SPACING);
+  if (count === 0 || rowWidth <= 0) return own;
+  const shared = (rowWidth - spacing(TILE_GAP_SPACING) * (count - 1)) / count;
+  return Math.min(own, Math.max(shared, spacing(MIN_TILE_WIDTH_SPACING)));
+}
 
 const keyOf = (action: VehicleAction) => action.key;
 
-/** The white strip of square action buttons at the foot of a vehicle's details, scrolling sideways. */
+/** The white strip of square action buttons at the foot of a vehicle's details, sharing its width, or scrolling sideways when they are too many. */
 export function VehicleActionsDetails({ vehicle, position }: VehicleActionsDetailsProps) {
-  const styles = useStyles();
+  const spacing = useSpacing();
+  const [rowWidth, setRowWidth] = useState(0);
   const { actions } = useVehicleActionsDetails(vehicle, position);
+  const styles = useStyles({ tileWidth: actionTileWidth(rowWidth, actions.length, spacing) });
+  const onLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
   const renderItem: ListRenderItem<VehicleAction> = useCallback(
     ({ item }) => (
       <SquareIconButton
@@ -43,7 +62,7 @@ export function VehicleActionsDetails({ vehicle, position }: VehicleActionsDetai
     [styles.tile],
   );
   return (
-    <View testID={VEHICLE_ACTIONS_DETAILS_TEST_ID} style={styles.strip}>
+    <View testID={VEHICLE_ACTIONS_DETAILS_TEST_ID} style={styles.strip} onLayout={onLayout}>
       <AppList horizontal showsHorizontalScrollIndicator={false} data={actions} keyExtractor={keyOf} renderItem={renderItem} />
     </View>
   );

@@ -7,9 +7,10 @@ import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
-import { INVALID_ANSWER_MESSAGE } from '@/features/vehicles/store/listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { initialState, reduce } from '@/features/vehicles/testing/vehicleFixtures';
 import { ParkSafeEntitySelectors } from './ParkSafeEntitySelectors';
+import { ParkSafeReadSelectors } from './parkSafeReadReducer';
 import {
   ParkSafeActivateActions as Activate,
   ParkSafeDeleteActions as Delete,
@@ -174,5 +175,38 @@ describe('park-safe tasks', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().requests.parkSafe.activate).toMatchObject({ hasError: true, errorMsg: message });
     expect(store.getState().entities.parkSafe).toBe(before);
+  });
+
+  it.each<[string, unknown, 'known' | 'failed', number[]]>([
+    ['a row without a record', okAnswer('SUCCESSFUL', [{ veiid: 9, estacioneSeguro: null }]), 'known', [5]],
+    ['a row with a record', okAnswer('SUCCESSFUL', [{ veiid: 9, estacioneSeguro: record(9) }]), 'known', [5, 9]],
+    ['no row at all', okAnswer('SUCCESSFUL', []), 'failed', [5]],
+    ['a row that is not a record', okAnswer('SUCCESSFUL', ['armado']), 'failed', [5]],
+    ['a record field of another kind', okAnswer('SUCCESSFUL', [{ veiid: 9, estacioneSeguro: 'sim' }]), 'failed', [5]],
+    ['a payload that is not a list', okAnswer('SUCCESSFUL', { veiid: 9 }), 'failed', [5]],
+    ['a transport failure', transportFailure('SERVER_ERROR', 503, 'Falha no servidor'), 'failed', [5]],
+  ])('reads one vehicle`s state from %s, or leaves it unknown with the failure', async (_case, answer, status, ids) => {
+    const api = fakeParkSafeApi();
+    api.parkSafeByVehicle.mockResolvedValueOnce(answer as never);
+    const { store } = start(api);
+    store.dispatch(ByMonitored.success({ responses: [{ veiid: 5, estacioneSeguro: record(5) }] }));
+    expect(ParkSafeReadSelectors.byVehicle(store.getState(), '9')).toEqual({ status: 'unknown' });
+    store.dispatch(ByVehicle.request({ veiid: '9' }));
+    await jest.advanceTimersByTimeAsync(0);
+    const read = ParkSafeReadSelectors.byVehicle(store.getState(), '9');
+    expect(read.status).toBe(status);
+    if (read.status === 'failed') expect(read.errorMsg).toBe(store.getState().requests.parkSafe.getByVehicle.errorMsg);
+    expect(store.getState().entities.parkSafe.ids).toEqual(ids);
+  });
+
+  it('asks the server for a monitored vehicle whose poll has not read it yet, and a malformed poll row stays unknown', async () => {
+    const { api, store } = start(fakeParkSafeApi(), ['5', '6']);
+    store.dispatch(ByMonitored.success({ responses: [{ veiid: 5, estacioneSeguro: record(5) }, { veiid: 6, estacioneSeguro: 'sim' as never }] }));
+    expect(ParkSafeReadSelectors.byVehicle(store.getState(), 6)).toEqual({ status: 'unknown' });
+    expect(store.getState().entities.parkSafe.ids).toEqual([5]);
+    store.dispatch(ByVehicle.request({ veiid: '6' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.parkSafeByVehicle).toHaveBeenCalledWith('tok', { veiids: ['6'] });
+    expect(ParkSafeReadSelectors.byVehicle(store.getState(), 6)).toEqual({ status: 'known' });
   });
 });

@@ -11,24 +11,37 @@ import {
   ParkSafeUpdateActions,
   type ParkSafeRow,
 } from './ParkSafeRequests';
+import { createParkSafeReadReducer, INITIAL_PARK_SAFE_READ_STATE, parkSafeRowKind, type ParkSafeReadState } from './parkSafeReadReducer';
 
-export type ParkSafeState = EntityState<ParkSafe, number>;
+/** The records by vehicle, and which vehicles' state has been read at all (`read`). */
+export type ParkSafeState = EntityState<ParkSafe, number> & { read: ParkSafeReadState };
 
 /** Park-safe records by the vehicle's number `veiid` (-1 for a record without one). */
 export const parkSafeEntityAdapter = createMergingEntityAdapter<ParkSafe, number>((record) => positionKeyOf(record.veiid));
 
-export const INITIAL_PARK_SAFE_STATE: ParkSafeState = parkSafeEntityAdapter.getInitialState();
+export const INITIAL_PARK_SAFE_STATE: ParkSafeState = { ...parkSafeEntityAdapter.getInitialState(), read: INITIAL_PARK_SAFE_READ_STATE };
+
+const readReducer = createParkSafeReadReducer({
+  getByVehicle: ParkSafeGetByVehicleActions,
+  getByMonitoredVehicles: ParkSafeGetByMonitoredVehiclesActions,
+  delete: ParkSafeDeleteActions,
+  changes: [ParkSafeActivateActions, ParkSafeListeningActions, ParkSafeUpdateActions],
+});
 
 const isRecord = (value: unknown): value is ParkSafe => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Rows with a record upsert it; rows without one remove the record of the row's vehicle. */
-function takeRows(state: ParkSafeState, rows: readonly unknown[]): ParkSafeState {
+/**
+ * Rows with a record upsert it; rows without one (null or left out) remove the record of the
+ * row's vehicle; rows of any other shape say nothing and change nothing.
+ */
+function takeRows(state: EntityState<ParkSafe, number>, rows: readonly unknown[]): EntityState<ParkSafe, number> {
   const upserts: ParkSafe[] = [];
   const removals: number[] = [];
   for (const row of rows) {
-    if (!isRecord(row)) continue;
+    const kind = parkSafeRowKind(row);
+    if (kind === 'invalid') continue;
     const { veiid, estacioneSeguro } = row as ParkSafeRow;
-    if (isRecord(estacioneSeguro)) upserts.push(estacioneSeguro);
+    if (kind === 'record') upserts.push(estacioneSeguro as ParkSafe);
     else if (veiid !== undefined && veiid !== null && veiid !== '') removals.push(positionKeyOf(veiid));
   }
   // Rows are reduced in answer order; a vehicle's record is either upserted or removed, never both in one answer.
@@ -37,6 +50,13 @@ function takeRows(state: ParkSafeState, rows: readonly unknown[]): ParkSafeState
 
 /** The park-safe records that the app has read. Kept when another client is chosen; emptied at logout. */
 export function parkSafeEntityReducer(state: ParkSafeState = INITIAL_PARK_SAFE_STATE, act: Action): ParkSafeState {
+  const collection = recordsReducer(state, act);
+  const read = readReducer(state.read, act);
+  if (collection === state && read === state.read) return state;
+  return { ids: collection.ids, entities: collection.entities, read };
+}
+
+function recordsReducer(state: EntityState<ParkSafe, number>, act: Action): EntityState<ParkSafe, number> {
   switch (act.type) {
     case ParkSafeGetByMonitoredVehiclesActions.success.type: {
       const responses = (act.payload as { responses?: unknown } | undefined)?.responses;

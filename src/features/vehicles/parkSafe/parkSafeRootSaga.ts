@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 import type { ParkSafe } from '@/api/models/ParkSafe';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import { register } from '@/store/effects/register';
 import type { Action } from '@/store/requests/action';
-import { firstOfListAnswerBundle, listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { firstOfListAnswerBundle, INVALID_ANSWER_MESSAGE, listAnswerBundle } from '@/session/listAnswerBundle';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { ParkSafeEntitySelectors } from './ParkSafeEntitySelectors';
+import { ParkSafeReadSelectors, parkSafeRowKind, type ParkSafeReadEntry } from './parkSafeReadReducer';
 import {
   ParkSafeActivateActions,
   ParkSafeDeleteActions,
@@ -39,46 +40,51 @@ export function* getParkSafeByMonitoredVehiclesSaga(api: ParkSafeApi): SagaItera
     (rows) => ParkSafeGetByMonitoredVehiclesActions.success({ responses: rows as ParkSafeRow[] }),
     ParkSafeGetByMonitoredVehiclesActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, veiids: Id[]) => api.parkSafeByVehicle(token, { veiids }), ids);
+  yield* commonLoggedApiCall(bundle, (token: string, veiids: Id[]) => api.parkSafeByVehicle(token, { veiids }), ids);
 }
 
 /** One vehicle's record; a monitored vehicle's comes from the store, which every poll keeps fresh. */
 export function* getParkSafeByVehicleSaga(api: ParkSafeApi, act: Action<ParkSafeByVehicleRequestPayload>): SagaIterator {
   const veiid = act.payload?.veiid ?? '';
   const monitored: Set<string> = yield select(VehiclePageableEntitySelectors.allMonitoringIdsSet);
-  if (monitored.has(String(veiid))) {
+  const read: ParkSafeReadEntry = yield select(ParkSafeReadSelectors.byVehicle, veiid);
+  // The store answers only for a state that a poll has read; an unread one is asked of the server.
+  if (monitored.has(String(veiid)) && read.status === 'known') {
     const stored: ParkSafe | undefined = yield select(ParkSafeEntitySelectors.byId, veiid);
     yield put(ParkSafeGetByVehicleActions.success({ veiid, estacioneSeguro: stored }));
     return;
   }
+  // A state that cannot be read from the answer stays unknown: it is a failure, never "off".
   const bundle = firstOfListAnswerBundle(
-    (row) => ParkSafeGetByVehicleActions.success(isRecord(row) ? (row as unknown as ParkSafeRow) : undefined),
+    (row) =>
+      parkSafeRowKind(row) === 'invalid' ? ParkSafeGetByVehicleActions.failure(INVALID_ANSWER_MESSAGE) : ParkSafeGetByVehicleActions.success(row as ParkSafeRow),
     ParkSafeGetByVehicleActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, veiids: Id[]) => api.parkSafeByVehicle(token, { veiids }), [veiid]);
+  yield* commonLoggedApiCall(bundle, (token: string, veiids: Id[]) => api.parkSafeByVehicle(token, { veiids }), [veiid]);
 }
 
 export function* deleteParkSafeSaga(api: ParkSafeApi, act: Action<ParkSafeDeletePayload>): SagaIterator {
   const payload: ParkSafeDeletePayload = { veiid: act.payload?.veiid ?? '', parkSafeId: act.payload?.parkSafeId ?? '' };
   // The answer has no body worth reading: the request says which record went.
   const bundle = { success: () => ParkSafeDeleteActions.success({ ...payload }), failure: ParkSafeDeleteActions.failure };
-  yield call(commonLoggedApiCall, bundle, (token: string, p: ParkSafeDeletePayload) => api.deleteParkSafe(token, p), payload);
+  yield* commonLoggedApiCall(bundle, (token: string, p: ParkSafeDeletePayload) => api.deleteParkSafe(token, p), payload);
 }
 
 export function* activateParkSafeSaga(api: ParkSafeApi, act: Action<ParkSafeActivatePayload>): SagaIterator {
   const { veiid = '', fenceActivation, ignitionActivation } = act.payload ?? ({} as Partial<ParkSafeActivatePayload>);
   const bundle = firstOfListAnswerBundle((first) => ParkSafeActivateActions.success(recordOrNothing(first)), ParkSafeActivateActions.failure);
-  yield call(commonLoggedApiCall, bundle, (token: string, p: ParkSafeActivatePayload) => api.parkSafeActivate(token, { ...p }), {
+  yield* commonLoggedApiCall(bundle, (token: string, p: ParkSafeActivatePayload) => api.parkSafeActivate(token, { ...p }), {
     veiid,
     fenceActivation,
     ignitionActivation,
-  });
+    // Without a payload the switches stay out of the body, as the request left them.
+  } as ParkSafeActivatePayload);
 }
 
 export function* listeningParkSafeSaga(api: ParkSafeApi, act: Action<ParkSafeListeningPayload>): SagaIterator {
   const { veiid = '', parkSafeId = '', isListening = false } = act.payload ?? ({} as Partial<ParkSafeListeningPayload>);
   const bundle = firstOfListAnswerBundle((first) => ParkSafeListeningActions.success(recordOrNothing(first)), ParkSafeListeningActions.failure);
-  yield call(commonLoggedApiCall, bundle, (token: string, p: ParkSafeListeningPayload) => api.parkSafeListening(token, p), {
+  yield* commonLoggedApiCall(bundle, (token: string, p: ParkSafeListeningPayload) => api.parkSafeListening(token, p), {
     veiid,
     parkSafeId,
     isListening,
@@ -88,12 +94,13 @@ export function* listeningParkSafeSaga(api: ParkSafeApi, act: Action<ParkSafeLis
 export function* updateParkSafeSaga(api: ParkSafeApi, act: Action<ParkSafeUpdatePayload>): SagaIterator {
   const { veiid = '', parkSafeId = '', fenceActivation, ignitionActivation } = act.payload ?? ({} as Partial<ParkSafeUpdatePayload>);
   const bundle = firstOfListAnswerBundle((first) => ParkSafeUpdateActions.success(recordOrNothing(first)), ParkSafeUpdateActions.failure);
-  yield call(commonLoggedApiCall, bundle, (token: string, p: ParkSafeUpdatePayload) => api.parkSafeUpdate(token, p), {
+  yield* commonLoggedApiCall(bundle, (token: string, p: ParkSafeUpdatePayload) => api.parkSafeUpdate(token, p), {
     veiid,
     parkSafeId,
     fenceActivation,
     ignitionActivation,
-  });
+    // Without a payload the switches stay out of the body, as the request left them.
+  } as ParkSafeUpdatePayload);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
-import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
+import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import type { HistoryPosition, LastPositionMiniDto } from './LastPositionMiniDto';
 
 /** The position with `eventos` (an empty list when not sent) and `minutosSemTransmissao` always present. */

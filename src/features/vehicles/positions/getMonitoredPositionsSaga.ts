@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import type { Position } from '@/api/models/Position';
 import type { PositionApi } from '@/api/resources/PositionApi';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { PositionGetMonitoredActions } from './PositionRequests';
@@ -15,5 +15,5 @@ export function* getMonitoredPositionsSaga(positionApi: PositionApi): SagaIterat
     return;
   }
   const bundle = listAnswerBundle((list) => PositionGetMonitoredActions.success(list as Position[]), PositionGetMonitoredActions.failure);
-  yield call(commonLoggedApiCall, bundle, (token: string, vehicleIds: string[]) => positionApi.getLastByVehicleIds(token, vehicleIds), ids);
+  yield* commonLoggedApiCall(bundle, (token: string, vehicleIds: string[]) => positionApi.getLastByVehicleIds(token, vehicleIds), ids);
 }

@@ -1,7 +1,7 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
 import { createMergingEntityAdapter, mergeFields, type EntityState } from '@/store/createMergingEntityAdapter';
-import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
+import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
 import { positionKeyOf } from './positionKeyOf';

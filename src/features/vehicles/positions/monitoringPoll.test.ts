@@ -2,7 +2,8 @@ import type { ApiResponse } from '@/api/ApiResponse';
 import type { ParkSafeApi } from '@/api/resources/ParkSafeApi';
 import type { PositionApi } from '@/api/resources/PositionApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
-import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import type { TestApis } from '@/testing/createTestStore';
 import { StartupCreators } from '@/store/startupReducer';
 import { ParkSafeGetByMonitoredVehiclesActions } from '@/features/vehicles/parkSafe/ParkSafeRequests';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
@@ -30,7 +31,7 @@ function fakePositionApi(answerMs = 2000) {
 function start(position = fakePositionApi(), monitoringIds: string[] = ['5', '6']) {
   // The park-safe reads never answer: the poll must not wait for them.
   const parkSafeByVehicle = jest.fn(never);
-  const apis: RootSagaApis = {
+  const apis: TestApis = {
     position: position.api as unknown as PositionApi,
     parkSafe: { parkSafeByVehicle } as unknown as ParkSafeApi,
     user: { getPermissoesConfig: jest.fn(never) } as unknown as UserApiImpl,

@@ -2,7 +2,7 @@ import type { PositionApi } from '@/api/resources/PositionApi';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { rootSaga } from '@/app/rootSaga';
-import { INVALID_ANSWER_MESSAGE } from '@/features/vehicles/store/listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { position } from '@/features/vehicles/testing/vehicleFixtures';
 import { GetPositionDetailsActions as Details, PositionGetMonitoredActions } from './PositionRequests';
 

@@ -1,7 +1,7 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
 import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
-import { filterPositionWithLatLon } from '@/features/vehicles/store/filterPositionWithLatLon';
+import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';

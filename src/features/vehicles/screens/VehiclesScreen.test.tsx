@@ -13,7 +13,7 @@ import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from '@/features/vehicle
 import { VEHICLE_LIST_PAGE_SIZE as SIZE, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions, VehicleSelectTypes } from '@/features/vehicles/store/VehicleSelectActions';
 import { probeNavigations, probeText } from '@/navigation/testing/probeScreens';
-import { okAnswer } from '@/testing/fakeAnswer';
+import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import { fakeFleetApi, listCalls, renderVehicleScreens, settle, testFleet, TEST_CLIENT_ID } from '@/features/vehicles/testing/renderVehicleScreens';
 import {
@@ -177,6 +177,36 @@ describe('VehiclesScreen requests', () => {
     expect(screen.getByTestId(VEHICLES_TRY_AGAIN_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByText('ABC1')).toBeOnTheScreen();
     expect(app.getState().requests.vehiclesPageable.listFiltered.hasError).toBe(true);
+  });
+});
+
+describe('VehiclesScreen paging failures', () => {
+  it('after a failed page stops asking at the end of the list, shows why beside the rows, and the retry repeats that page', async () => {
+    const api = fakeFleetApi(testFleet(SIZE + 5));
+    const app = await openScreen({ api });
+    const serve = api.list.getMockImplementation()!;
+    api.list.mockClear();
+    api.list.mockImplementation(async () => transportFailure('SERVER_ERROR', 503, 'Falha no servidor'));
+    const list = () => screen.getByTestId(VEHICLE_LIST_TEST_ID);
+
+    fireEvent(list(), 'endReached');
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      fireEvent(list(), 'endReached');
+      await settle();
+    }
+    const page1 = { ...firstPage(), pageable: { page: 1, size: SIZE }, semTransmissao: false };
+    expect(listCalls(app.vehicleApi)).toEqual([page1]);
+    expect(screen.getByText('Ocorreu um erro: Falha no servidor')).toBeOnTheScreen();
+    expect(plateRow('ABC1')).toBeOnTheScreen();
+
+    api.list.mockImplementation(serve);
+    fireEvent.press(screen.getByTestId(VEHICLES_TRY_AGAIN_TEST_ID));
+    await settle();
+    expect(listCalls(app.vehicleApi)).toEqual([page1, page1]);
+    expect(app.getState().entities.vehiclesPageable.listedFilteredIds).toHaveLength(SIZE + 5);
+    expect(screen.queryByTestId(VEHICLES_TRY_AGAIN_TEST_ID)).toBeNull();
+    expect(screen.queryByText('Ocorreu um erro: Falha no servidor')).toBeNull();
   });
 });
 

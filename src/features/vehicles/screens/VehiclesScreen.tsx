@@ -7,7 +7,7 @@ import { AppBar } from '@/components/layout/AppBar';
 import { BackButton } from '@/components/layout/BackButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { DrawerMenu } from '@/components/layout/DrawerMenu';
-import { TryAgainButton } from '@/components/list/TryAgainButton';
+import { ListRetry } from '@/components/list/ListRetry';
 import { AppText } from '@/components/text/AppText';
 import { VehicleList } from '@/features/vehicles/components/list/VehicleList';
 import { MonitorButton } from '@/features/vehicles/components/search/MonitorButton';
@@ -123,7 +123,13 @@ export function VehiclesScreen() {
             onLongPressVehicle={m.handleLongPressVehicle}
           />
         </View>
-        {m.vehicleRequestState.hasError && <TryAgainButton testID={VEHICLES_TRY_AGAIN_TEST_ID} onPress={m.loadFirstPageVehicles} />}
+        {m.listFailed && (
+          <ListRetry
+            testID={VEHICLES_TRY_AGAIN_TEST_ID}
+            reason={m.vehicleIds.length > 0 ? m.vehicleRequestState.errorMsg : undefined}
+            onRetry={m.retryVehicles}
+          />
+        )}
         {m.hasMonitorPermission && m.hasVehicleSelected && (
           <View testID={VEHICLES_MONITOR_BAR_TEST_ID} style={styles.monitorBar}>
             <MonitorButton onPress={m.handleMonitorSubmit} />

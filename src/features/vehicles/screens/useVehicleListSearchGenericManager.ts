@@ -16,6 +16,10 @@ export interface VehicleListSearchManager {
   clearSearchText: () => void;
   loadFirstPageVehicles: () => void;
   loadMoreVehicles: () => void;
+  /** Asks again for the page that failed (the first page replaces the list again). */
+  retryVehicles: () => void;
+  /** The last page asked failed and has not been asked again yet. */
+  listFailed: boolean;
   resetList: () => void;
   isLoading: boolean;
 }
@@ -56,8 +60,15 @@ export function useVehicleListSearchGenericManager(
   // A page asked for while the list's request is still loading would cancel that request: the
   // rows of a new search could land behind the old search's rows, or a page could go missing.
   // The list asks again for its end when the rows in flight arrive and make it longer.
+  // After a failed page the list stops asking at its end (an empty or short list would ask again
+  // and again while the server is out of reach) until the user retries, which repeats that page.
   const isLoading = requestState.isLoading;
+  const listFailed = requestState.pageFailed === true && !isLoading;
   const loadMoreVehicles = useCallback(() => {
+    if (isLoading || listFailed) return;
+    ask(false, searchText);
+  }, [ask, isLoading, listFailed, searchText]);
+  const retryVehicles = useCallback(() => {
     if (isLoading) return;
     ask(false, searchText);
   }, [ask, isLoading, searchText]);
@@ -84,6 +95,8 @@ export function useVehicleListSearchGenericManager(
     clearSearchText,
     loadFirstPageVehicles,
     loadMoreVehicles,
+    retryVehicles,
+    listFailed,
     resetList,
     isLoading,
   };

@@ -7,7 +7,7 @@ import type { PageableReqState } from '@/store/requests/ReqState';
 import type { RequestActions } from '@/store/requests/RequestActions';
 import type { RootState } from '@/app/store/RootState';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
-import { listAnswerBundle } from './listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import {
   GetVehicleListActions,
   VehiclePageableGetListSelectors,
@@ -32,7 +32,7 @@ export function* requestVehiclePage(
   const { pageable, reset }: PageableReqState = yield select(requestState);
   const params: VehicleListParams = { ...extraParams, cliid: cliid ?? '', pageable, q: q ? q : undefined };
   const bundle = listAnswerBundle((data) => actions.success({ reset, data: data as VehicleRecord[] }), actions.failure);
-  yield call(commonLoggedApiCall, bundle, (token: string, p: VehicleListParams) => vehicleApi.list(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: VehicleListParams) => vehicleApi.list(token, p), params);
 }
 
 /** The paged list of the vehicle pickers. */

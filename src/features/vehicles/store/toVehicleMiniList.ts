@@ -1,5 +1,5 @@
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
-import { filterPositionWithLatLon } from './filterPositionWithLatLon';
+import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { vehicleIdOf } from './vehicleIdOf';
 import type { VehicleMini } from './VehicleMini';
 

@@ -1,9 +1,10 @@
 import type { VehicleApi, VehicleListParams } from '@/api/resources/VehicleApi';
-import { rootSaga, type RootSagaApis } from '@/app/rootSaga';
+import { rootSaga } from '@/app/rootSaga';
+import type { TestApis } from '@/testing/createTestStore';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
-import { INVALID_ANSWER_MESSAGE } from './listAnswerBundle';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { CLIENT_NOT_SELECTED_MESSAGE } from './getVehiclesSaga';
 import { convertFiltersGpsAndIgnAndParkSafeIgnore } from './getVehicleListFilteredSaga';
 import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from './VehicleFilters';
@@ -26,7 +27,7 @@ function fakeVehicleApi() {
 }
 
 function start(vehicle = fakeVehicleApi(), preloaded: Parameters<typeof createSagaTestStore>[2] = logged) {
-  const apis: RootSagaApis = { vehicle: vehicle as unknown as VehicleApi };
+  const apis: TestApis = { vehicle: vehicle as unknown as VehicleApi };
   return { vehicle, store: createSagaTestStore(rootSaga, [apis, undefined, undefined], preloaded) };
 }
 

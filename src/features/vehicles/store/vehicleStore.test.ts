@@ -1,7 +1,7 @@
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { at, initialState, reduce, vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
-import { filterPositionWithLatLon } from './filterPositionWithLatLon';
+import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { toVehicleMiniList } from './toVehicleMiniList';
 import { DEFAULT_VEHICLE_FILTERS, type VehicleFilters } from './VehicleFilters';
 import { VehiclePageableEntitySelectors as S } from './VehiclePageableEntitySelectors';

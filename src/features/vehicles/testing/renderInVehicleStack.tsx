@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -6,30 +6,22 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Action } from '@/store/requests/action';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { probeRegistry } from '@/navigation/testing/probeScreens';
+import { createTestStore } from '@/testing/createTestStore';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 
 allowScreenStackTime();
 
 /** The app's reducers, no tasks, and every action dispatched, in order. */
 export function createRecordingStore() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, actions, ofType, clear } = createTestStore();
   return {
     store,
     actions,
     send: (action: Action) => act(() => void store.dispatch(action as UnknownAction)),
-    ofType: (...types: string[]) => actions.filter((a) => types.includes(a.type)),
-    clear: () => actions.splice(0, actions.length),
+    ofType,
+    clear,
   };
 }
 

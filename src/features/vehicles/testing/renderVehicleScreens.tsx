@@ -1,24 +1,22 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { VehicleApi, VehicleListParams } from '@/api/resources/VehicleApi';
 import type { Action } from '@/store/requests/action';
-import { rootSaga } from '@/app/rootSaga';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import { vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
 import { probeRegistry } from '@/navigation/testing/probeScreens';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { UserActions } from '@/session/user/UserActions';
 import { PermissoesBean, PermissoesConfigBean } from '@/session/user/Permissoes';
+import { createTestStore, type TestApis } from '@/testing/createTestStore';
 import { okAnswer } from '@/testing/fakeAnswer';
-import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 import { settleScreens } from '@/testing/settleScreens';
 
@@ -64,7 +62,11 @@ export interface VehicleScreensOptions {
   /** Further real screens of the stack. */
   screens?: { name: string; component: ComponentType }[];
   /** Further API objects handed to the root task beside the vehicle API. */
-  apis?: Record<string, unknown>;
+  apis?: TestApis;
+  /** The session token (a real one when the API objects reach the local company server). */
+  token?: string;
+  /** The chosen client. */
+  clientId?: string;
 }
 
 const Stack = createStackNavigator();
@@ -74,22 +76,23 @@ const NO_HEADER = { headerShown: false } as const;
  * Renders a screen in a stack of its own with the app's reducers and root task running against a
  * fake vehicle API, logged in, with the test client chosen.
  */
-export function renderVehicleScreens({ first, vehicleApi = fakeFleetApi(testFleet(3)), permissions = true, probes = [], screens = [], apis = {} }: VehicleScreensOptions) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (a) => {
-    actions.push(a as Action);
-    return next(a);
-  };
-  const sagas = createSagaMiddleware();
-  const initial = rootReducer(undefined, { type: '@@test/init' });
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: { ...initial, auth: { ...initial.auth, isLogged: true, token: 'tok' } } as never,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
+export function renderVehicleScreens({
+  first,
+  vehicleApi = fakeFleetApi(testFleet(3)),
+  permissions = true,
+  probes = [],
+  screens = [],
+  apis = {},
+  token = 'tok',
+  clientId = TEST_CLIENT_ID,
+}: VehicleScreensOptions) {
+  const test = createTestStore({
+    preloaded: { auth: { isLogged: true, token } },
+    tasks: 'root',
+    apis: { ...apis, vehicle: vehicleApi as unknown as VehicleApi },
   });
-  const task = sagas.run(rootSaga, { ...apis, vehicle: vehicleApi as unknown as VehicleApi }, undefined, undefined);
-  stopAfterEachTest(() => task.cancel());
-  store.dispatch(ClientSelectActionCreators.select(TEST_CLIENT_ID));
+  const { store, actions } = test;
+  store.dispatch(ClientSelectActionCreators.select(clientId));
   if (permissions) {
     store.dispatch(
       UserActions.getPermissoesConfig.success({

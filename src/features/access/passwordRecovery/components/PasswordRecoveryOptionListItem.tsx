@@ -40,7 +40,7 @@ export const PasswordRecoveryOptionListItem = memo(function PasswordRecoveryOpti
       disabled={disabled}
       onPress={handlePress}
       Center={
-        <View>
+        <View style={own.optionTexts}>
           <AppText variant="h4" color="info" style={[styles.listItemText, own.optionTitle]} title={textOf(option.nome)} />
           <AppText variant="h4" color="info" style={styles.listItemText} title={textOf(option.descricao)} />
         </View>

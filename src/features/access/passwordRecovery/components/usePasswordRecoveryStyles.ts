@@ -19,6 +19,8 @@ export const usePasswordRecoveryStyles = makeStyles((theme) => ({
     justifyContent: 'center' as const,
     marginBottom: theme.spacing(2),
   },
+  // An option's texts take the card's width and wrap inside it.
+  optionTexts: { flex: 1, minWidth: 0 },
   optionTitle: {
     marginBottom: theme.spacing(1),
   },

@@ -1,11 +1,11 @@
 import type { ApiResponse } from '@/api/ApiResponse';
 import type { Action } from '@/store/requests/action';
 import { AuthLogoutActionCreators } from '@/session/AuthActionCreators';
+import { rootSaga } from '@/app/rootSaga';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import { EMAIL_OPTION, fakePasswordRecoveryApi, SMS_OPTION } from '../testing/fakePasswordRecoveryApi';
-import { passwordRecoveryTestSaga } from '../testing/passwordRecoveryTestSaga';
 import { PasswordRecoveryActions } from './PasswordRecoveryActions';
 import { PasswordRecoveryEntitySelectors } from './PasswordRecoveryEntitySelectors';
 import { PasswordRecoveryRequestSelectors } from './PasswordRecoveryRequestSelectors';
@@ -17,7 +17,7 @@ const { setLogin, getOptions, requestCode, resetPassword } = PasswordRecoveryAct
 
 function start() {
   const fake = fakePasswordRecoveryApi();
-  const store = createSagaTestStore(passwordRecoveryTestSaga, [fake.api]);
+  const store = createSagaTestStore(rootSaga, [{ passwordRecovery: fake.api }, undefined, undefined]);
   const settle = () => jest.advanceTimersByTimeAsync(0);
   const recovery = () => store.getState().entities.passwordRecovery;
   return { ...fake, store, settle, recovery };

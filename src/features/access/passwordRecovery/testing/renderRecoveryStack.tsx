@@ -1,24 +1,22 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 
-import type { Action } from '@/store/requests/action';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import type { AppNavigation } from '@/navigation/AppNavigation';
 import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
+import { createTestStore } from '@/testing/createTestStore';
+import type { RootState } from '@/app/store/rootReducer';
+import type { Action } from '@/store/requests/action';
 
 import { PasswordRecoveryInitScreen } from '../screens/PasswordRecoveryInitScreen';
 import { PasswordRecoveryOptionsScreen } from '../screens/PasswordRecoveryOptionsScreen';
 import { PasswordRecoveryResetPasswordScreen } from '../screens/PasswordRecoveryResetPasswordScreen';
 import { fakePasswordRecoveryApi, type FakePasswordRecoveryApi } from './fakePasswordRecoveryApi';
-import { passwordRecoveryTestSaga } from './passwordRecoveryTestSaga';
 import { settleScreens } from '@/testing/settleScreens';
-import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 
 allowScreenStackTime();
@@ -34,18 +32,7 @@ const TRANSITION_MS = 1000;
  * recovery tasks running against a fake recovery API. Needs Jest's fake timers.
  */
 export function renderRecoveryStack(fake: FakePasswordRecoveryApi = fakePasswordRecoveryApi()) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    actions.push(act as Action);
-    return next(act);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
-  });
-  const task = sagaMiddleware.run(passwordRecoveryTestSaga, fake.api);
-  stopAfterEachTest(() => task.cancel());
+  const { store, actions } = createTestStore({ tasks: 'root', apis: { passwordRecovery: fake.api } });
 
   const view = render(
     <Provider store={store}>

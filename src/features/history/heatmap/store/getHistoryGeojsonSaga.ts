@@ -3,7 +3,7 @@ import { call, race, take } from 'redux-saga/effects';
 
 import type { HistoryApi, HistoryGeojsonParams } from '@/api/resources/HistoryApi';
 import type { Action } from '@/store/requests/action';
-import { firstOfListAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { firstOfListAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { HeatmapGeojsonActions, type HeatmapGeojsonRequestPayload, type HeatmapGeojsonSuccessPayload } from './HeatmapGeojsonRequests';
@@ -24,8 +24,11 @@ export function* getHistoryGeojsonSaga(historyApi: HistoryApi, act: Action<Heatm
     (first) => HeatmapGeojsonActions.success(first as HeatmapGeojsonSuccessPayload),
     HeatmapGeojsonActions.failure,
   );
+  function* ask(): SagaIterator {
+    yield* commonLoggedApiCall(bundle, (token: string, p: HistoryGeojsonParams) => historyApi.getHistoryGeojson(token, p), params);
+  }
   yield race({
-    answered: call(commonLoggedApiCall, bundle, (token: string, p: HistoryGeojsonParams) => historyApi.getHistoryGeojson(token, p), params),
+    answered: call(ask),
     left: take(HeatmapGeojsonActions.reset.type),
   });
 }

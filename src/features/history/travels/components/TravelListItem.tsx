@@ -48,7 +48,7 @@ const useStyles = makeStyles((theme, { height }: { height: number }) => ({
 const addressText = (text: unknown) => (typeof text === 'string' && text.trim() !== '' ? text : '-');
 const minutesOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** One travel: start time and address, distance and duration, end time and address. */
+/** One travel, in the info grey's text colour on white and light grey: start time and address, distance and duration, end time and address. */
 export const TravelListItem = memo(function TravelListItem({ travelId, ...rest }: TravelListItemProps) {
   const fontScaleProps = extractFontScaleProps(rest);
   const height = useTravelListItemHeight(fontScaleProps);
@@ -58,8 +58,8 @@ export const TravelListItem = memo(function TravelListItem({ travelId, ...rest }
   if (!travel) return null;
   const endpoint = (time: unknown, address: unknown) => (
     <View>
-      <AppText variant="subtitle1" title={formatVehicleBRLDateTime(typeof time === 'string' ? time : '')} {...fontScaleProps} />
-      <AppText variant="h5" numberOfLines={1} style={styles.address} title={addressText(address)} {...fontScaleProps} />
+      <AppText color="info" variant="subtitle1" title={formatVehicleBRLDateTime(typeof time === 'string' ? time : '')} {...fontScaleProps} />
+      <AppText color="info" variant="h5" numberOfLines={1} style={styles.address} title={addressText(address)} {...fontScaleProps} />
     </View>
   );
   return (
@@ -71,22 +71,23 @@ export const TravelListItem = memo(function TravelListItem({ travelId, ...rest }
         <View style={styles.column}>
           <View style={styles.line}>
             <View style={styles.iconColumn}>
-              <FontAwesomeThemeIcon name="map-marker-alt" size={spacing(3)} />
+              <FontAwesomeThemeIcon color="info" name="map-marker-alt" size={spacing(3)} />
             </View>
             {endpoint(travel.dataHoraIni, travel.enderecoIni)}
           </View>
           <View style={styles.line}>
             <View style={styles.iconColumn}>
-              <FontAwesomeThemeIcon name="ellipsis-v" size={spacing(3)} />
+              <FontAwesomeThemeIcon color="info" name="ellipsis-v" size={spacing(3)} />
             </View>
             <View style={styles.box}>
               <View style={styles.boxLine}>
-                <FontAwesomeThemeIcon name="route" size={spacing(2)} style={styles.boxIcon} />
-                <AppText variant="body1" title={`${TRAVEL_DISTANCE_LABEL}${formatTravelDistance(travel.distanciaEmMetros)}`} {...fontScaleProps} />
+                <FontAwesomeThemeIcon color="info" name="route" size={spacing(2)} style={styles.boxIcon} />
+                <AppText color="info" variant="body1" title={`${TRAVEL_DISTANCE_LABEL}${formatTravelDistance(travel.distanciaEmMetros)}`} {...fontScaleProps} />
               </View>
               <View style={styles.boxLine}>
-                <FontAwesomeThemeIcon name="clock" size={spacing(2)} style={styles.boxIcon} />
+                <FontAwesomeThemeIcon color="info" name="clock" size={spacing(2)} style={styles.boxIcon} />
                 <AppText
+                  color="info"
                   variant="body1"
                   title={`${TRAVEL_TIME_LABEL}${formatDurationInHoursMinutes(minutesOf(travel.tempoTotalEmMinutos))}`}
                   {...fontScaleProps}
@@ -96,7 +97,7 @@ export const TravelListItem = memo(function TravelListItem({ travelId, ...rest }
           </View>
           <View style={styles.line}>
             <View style={styles.iconColumn}>
-              <FontAwesomeThemeIcon name="flag-checkered" size={spacing(3)} />
+              <FontAwesomeThemeIcon color="info" name="flag-checkered" size={spacing(3)} />
             </View>
             {endpoint(travel.dataHoraFim, travel.enderecoFim)}
           </View>

@@ -19,7 +19,9 @@ export function useTravelListItemManager(travelId: string) {
     if (!travel || veiid === undefined || veiid === null) return;
     // The trip's own period, whatever its length: the 7-day cap of the filters does not apply.
     dispachHistoryRequest(tripEnd(travel.dataHoraIni), tripEnd(travel.dataHoraFim), false);
-    toHistoryMap({ vehicleId: String(veiid) });
+    // The map gets the same id as the history request, the server's number, so that the map's own
+    // requests (a change of the events filter) count as repeats of the trip's query.
+    toHistoryMap({ vehicleId: veiid });
   }, [travel, veiid, dispachHistoryRequest, toHistoryMap]);
   return { travel, handlePress };
 }

@@ -102,7 +102,7 @@ describe('travel list rows', () => {
 });
 
 describe('opening a travel', () => {
-  it("requests exactly the trip's history by its number vehicle id, events off, and opens the map", async () => {
+  it("requests exactly the trip's history by its number vehicle id, events off, and opens the map with that same number", async () => {
     const view = await openList([trip({ dataHoraIni: '20250301080000', dataHoraFim: '20250311080000' })]);
     view.dispatch(HistoryEntityActions.setEventFilter(true));
     fireEvent.press(screen.getByTestId(TRAVEL_LIST_ITEM_TEST_ID));
@@ -110,7 +110,8 @@ describe('opening a travel', () => {
     const requests = view.ofType(HistoryGetActions.request.type);
     expect(requests.at(-1)?.payload).toEqual({ vehicleId: 2, periodStart: new Date(2025, 2, 1, 8, 0, 0), periodEnd: new Date(2025, 2, 11, 8, 0, 0) });
     expect(view.getState().entities.history.eventFilter).toBe(false);
-    expect(screen.getByText(probeText('HistoryMapScreen', { vehicleId: '2' }))).toBeTruthy();
+    // The map's own requests then repeat the trip's query (the history store tells 2 and "2" apart).
+    expect(screen.getByText(probeText('HistoryMapScreen', { vehicleId: 2 }))).toBeTruthy();
   });
 
   it('does nothing for a travel without a vehicle', async () => {

@@ -1,13 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 
-import type { RootState } from '@/app/store/RootState';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
 
 import type { CalendarRange } from '../../period/CalendarRange';
-import { normalizeRange } from '../../period/normalizeRange';
-import { periodToCalendarRange } from '../../period/periodToCalendarRange';
+import { usePeriodFilter } from '../../period/usePeriodFilter';
 import { travelEntitySelectors } from '../store/TravelEntitySelectors';
 import { TravelsGetByVehicleActions } from '../store/TravelRequests';
 
@@ -18,24 +15,16 @@ import { TravelsGetByVehicleActions } from '../store/TravelRequests';
 export function useTravelFilterModalManager() {
   const { params } = useAppRoute<'TravelFilterModal'>();
   const { vehicleId, nextScreenName } = params;
-  const { replace, goBack } = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const [range, setRangeState] = useState<CalendarRange>(() => {
-    const root = store.getState();
-    return periodToCalendarRange(travelEntitySelectors.periodStart(root), travelEntitySelectors.periodEnd(root));
+  const onConfirm = useCallback(
+    (range: CalendarRange) => dispatch(TravelsGetByVehicleActions.request({ veiid: vehicleId, ini: range.startDate, fim: range.endDate })),
+    [dispatch, vehicleId],
+  );
+  return usePeriodFilter({
+    selectPeriodStart: travelEntitySelectors.periodStart,
+    selectPeriodEnd: travelEntitySelectors.periodEnd,
+    vehicleId,
+    nextScreenName,
+    onConfirm,
   });
-  const setRange = useCallback((next: CalendarRange) => setRangeState(normalizeRange(next)), []);
-  // A second tap while the screen is leaving would request again and move from a screen already gone.
-  const confirmed = useRef(false);
-
-  const handleConfirm = useCallback(() => {
-    if (confirmed.current) return;
-    confirmed.current = true;
-    dispatch(TravelsGetByVehicleActions.request({ veiid: vehicleId, ini: range.startDate, fim: range.endDate }));
-    if (nextScreenName) replace(nextScreenName, { vehicleId });
-    else goBack();
-  }, [dispatch, vehicleId, range, nextScreenName, replace, goBack]);
-
-  return { range, setRange, handleConfirm };
 }

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import type { Travel } from '@/api/models/Travel';
 import type { TravelApi, TravelByVehicleParams } from '@/api/resources/TravelApi';
 import type { Action } from '@/store/requests/action';
-import { listAnswerBundle } from '@/features/vehicles/store/listAnswerBundle';
+import { listAnswerBundle } from '@/session/listAnswerBundle';
 import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 
 import { TravelsGetByVehicleActions, type TravelRequestPayload } from './TravelRequests';
@@ -18,5 +17,5 @@ export function* getByVehicleTravelSaga(travelApi: TravelApi, act: Action<Travel
     (travels) => TravelsGetByVehicleActions.success({ veiid, travels: travels as Travel[] }),
     TravelsGetByVehicleActions.failure,
   );
-  yield call(commonLoggedApiCall, bundle, (token: string, p: TravelByVehicleParams) => travelApi.getByVehicleTravel(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: TravelByVehicleParams) => travelApi.getByVehicleTravel(token, p), params);
 }

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Position } from '@/api/models/Position';
 import { useI18n } from '@/i18n/useI18n';
-import { getHoursByMinutes } from '@/utils/vehicleFormatters';
+import { translationLookup } from '@/i18n/translationLookup';
+import { formatHourCount, getHoursByMinutes } from '@/utils/vehicleFormatters';
 
 import { positionStatus } from './positionStatus';
 import { VehicleInfoStatusItem } from './VehicleInfoStatusItem';
@@ -16,7 +17,7 @@ export interface VehicleInfoCommunicationProps {
   position?: Partial<Position> | null;
 }
 
-/** The no-communication pill, only while the tracker is silent: hours (not rounded) and the text. */
+/** The no-communication pill, only while the tracker is silent: the hours (one decimal at most) and the text. */
 export function VehicleInfoCommunication({ style, position }: VehicleInfoCommunicationProps) {
   const { t } = useI18n();
   const { minutesWithoutTransmission, noCommunication } = positionStatus(position);
@@ -26,7 +27,7 @@ export function VehicleInfoCommunication({ style, position }: VehicleInfoCommuni
       testID={VEHICLE_INFO_COMMUNICATION_TEST_ID}
       style={style}
       Icon={<VehicleNoCommunication />}
-      title={`${getHoursByMinutes(minutesWithoutTransmission)}${t('detalhesVeiculo.info.semTransmissao')}`}
+      title={`${formatHourCount(getHoursByMinutes(minutesWithoutTransmission), translationLookup.currentLanguage ?? translationLookup.defaultLanguage)}${t('detalhesVeiculo.info.semTransmissao')}`}
     />
   );
 }

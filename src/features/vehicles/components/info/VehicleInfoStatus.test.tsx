@@ -59,11 +59,11 @@ describe('VehicleInfoStatus', () => {
   });
 
   it.each([
-    [30, '0.5hs sem comunicação'],
-    [90, '1.5hs sem comunicação'],
+    [30, '0,5hs sem comunicação'],
+    [90, '1,5hs sem comunicação'],
     [120, '2hs sem comunicação'],
-    [100, '1.6666666666666667hs sem comunicação'],
-  ])('shows %s minutes without transmission as unrounded hours', (minutes, text) => {
+    [100, '1,7hs sem comunicação'], // one decimal at most, in the language's mark
+  ])('shows %s minutes without transmission as hours with at most one decimal', (minutes, text) => {
     renderUnderStore(<VehicleInfoStatus position={at(minutes)} />);
     expect(within(screen.getByTestId(VEHICLE_INFO_COMMUNICATION_TEST_ID)).getByText(text)).toBeOnTheScreen();
   });

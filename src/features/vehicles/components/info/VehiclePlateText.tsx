@@ -34,11 +34,14 @@ const useStyles = makeStyles((theme, { scale }: { scale: number }) => ({
     paddingHorizontal: theme.spacing(1),
     justifyContent: 'center' as const,
     alignItems: 'center' as const,
+    // A plate of any length stays inside the space its row gives it.
+    maxWidth: '100%' as const,
+    flexShrink: 1,
   },
   text: { textAlign: 'center' as const },
 }));
 
-/** The vehicle's plate in upper case ("-" without one) on a white pill. */
+/** The vehicle's plate in upper case ("-" without one) on a white pill, on one line cut with an ellipsis. */
 export function VehiclePlateText({ vehicle, style, color = 'secondary', variant = 'body1', ...textProps }: VehiclePlateTextProps) {
   const scale = useEffectiveFontScale(extractFontScaleProps(textProps));
   const styles = useStyles({ scale });
@@ -46,6 +49,7 @@ export function VehiclePlateText({ vehicle, style, color = 'secondary', variant 
     <View testID={VEHICLE_PLATE_TEST_ID} style={[styles.pill, style]}>
       <AppText
         numberOfLines={1}
+        ellipsizeMode="tail"
         {...textProps}
         testID={textProps.testID ?? VEHICLE_PLATE_TEXT_TEST_ID}
         color={color}

@@ -1,4 +1,3 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
@@ -8,11 +7,12 @@ import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import type { Action } from '@/store/requests/action';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { createTestStore } from '@/testing/createTestStore';
 import { KitProviders, loadIconFonts } from '@/components/testing/renderWithTheme';
 import { VEHICLE_GPS_DISH_TEST_ID, VEHICLE_GPS_SATELLITE_TEST_ID, VEHICLE_GPS_TEST_ID } from '@/features/vehicles/components/info/VehicleGps';
 import { VEHICLE_IGNITION_TEST_ID } from '@/features/vehicles/components/info/VehicleIgnition';
 import { VEHICLE_NO_COMMUNICATION_TEST_ID } from '@/features/vehicles/components/info/VehicleNoCommunication';
-import { VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/components/info/VehiclePlateText';
+import { VEHICLE_PLATE_TEST_ID, VEHICLE_PLATE_TEXT_TEST_ID } from '@/features/vehicles/components/info/VehiclePlateText';
 import { VEHICLE_EVENT_TEST_ID } from '@/features/vehicles/components/position/VehicleEvent';
 import { VEHICLE_PARK_SAFE_TEST_ID } from '@/features/vehicles/components/position/VehicleParkSafe';
 import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
@@ -27,7 +27,13 @@ import { spacingFn } from '@/theme/spacingFn';
 
 import { DEVICE_ID_INFO_TEST_ID } from './DeviceIdInfo';
 import { VehicleList, VEHICLE_LIST_TEST_ID } from './VehicleList';
-import { VEHICLE_LIST_ITEM_CHECK_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_TEST_ID } from './VehicleListItem';
+import {
+  VEHICLE_LIST_ITEM_CHECK_TEST_ID,
+  VEHICLE_LIST_ITEM_EDGE_TEST_ID,
+  VEHICLE_LIST_ITEM_RIGHT_MAX_WIDTH,
+  VEHICLE_LIST_ITEM_RIGHT_TEST_ID,
+  VEHICLE_LIST_ITEM_TEST_ID,
+} from './VehicleListItem';
 
 beforeAll(loadIconFonts);
 
@@ -37,11 +43,7 @@ function makeStore(actions: Action[], edit?: (state: RootState) => void) {
   let state = rootReducer(undefined, { type: '@@test/init' });
   for (const a of [ClientSelectActionCreators.select('7'), ...actions]) state = rootReducer(state, a);
   edit?.(state);
-  return configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: state as never,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
+  return createTestStore({ preloaded: state }).store;
 }
 
 const listed = (records: VehicleRecord[]) => GetVehicleListFilteredActions.success({ reset: true, data: records });
@@ -144,6 +146,16 @@ describe('VehicleListItem', () => {
     expect(row().getByText('- km/h')).toBeOnTheScreen();
     expect(bg(VEHICLE_IGNITION_TEST_ID)).toHaveStyle({ backgroundColor: palette.off?.main });
     expect(row().queryByTestId(VEHICLE_GPS_TEST_ID)).toBeNull();
+  });
+
+  it('keeps a very long plate on one cut line inside its column, so the row keeps its description and address', () => {
+    renderList(makeStore([listed([withPosition(5, { ponpercruz: 'Rua da Bahia, 1000' }, { veipla: 'X'.repeat(20_000), veides: 'Caminhão 12' })])]));
+    const plate = row().getByTestId(VEHICLE_PLATE_TEXT_TEST_ID);
+    expect(plate.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(row().getByTestId(VEHICLE_PLATE_TEST_ID)).toHaveStyle({ maxWidth: '100%', flexShrink: 1 });
+    expect(row().getByTestId(VEHICLE_LIST_ITEM_RIGHT_TEST_ID)).toHaveStyle({ maxWidth: VEHICLE_LIST_ITEM_RIGHT_MAX_WIDTH });
+    expect(row().getByText('Caminhão 12')).toBeOnTheScreen();
+    expect(row().getByText('Rua da Bahia, 1000')).toBeOnTheScreen();
   });
 
   it.each([

@@ -9,5 +9,6 @@ import { useI18n } from '@/i18n/useI18n';
 export function VehicleListEmpty() {
   const { t } = useI18n();
   const requestState = useSelector(VehiclePageableGetListFilteredSelectors.state);
-  return <AppListEmpty requestState={requestState} emptyMsg={t('veiculos.naoHaVeiculos')} />;
+  // The list lies on the primary's dark shade: its texts take the primary's contrast colour.
+  return <AppListEmpty requestState={requestState} color="primary" emptyMsg={t('veiculos.naoHaVeiculos')} />;
 }

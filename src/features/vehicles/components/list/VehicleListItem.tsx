@@ -23,9 +23,9 @@ import { useSpacing } from '@/theme/useSpacing';
 
 import { DeviceIdInfo } from './DeviceIdInfo';
 import { useVehicleListItemHeightSpacing } from './useVehicleListItemHeightSpacing';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID } from '@/features/vehicles/vehiclesTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID, VEHICLE_LIST_ITEM_RIGHT_TEST_ID } from '@/features/vehicles/vehiclesTestIds';
 
-export { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID };
+export { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_ITEM_EDGE_TEST_ID, VEHICLE_LIST_ITEM_CHECK_TEST_ID, VEHICLE_LIST_ITEM_RIGHT_TEST_ID };
 
 /** Width of the image, and of the strip that replaces it when the row is selected, in spacing units. */
 export const VEHICLE_LIST_ITEM_IMAGE_SIZE_SPACING = 5;
@@ -96,9 +96,14 @@ const useStyles = makeStyles((theme, { height, selected, tone }: StyleInputs) =>
     justifyContent: 'space-evenly' as const,
     alignItems: 'flex-end' as const,
     paddingRight: theme.spacing(1),
+    // However long the plate, the description, time and address keep the rest of the row.
+    maxWidth: VEHICLE_LIST_ITEM_RIGHT_MAX_WIDTH,
   },
   edge: { width: theme.spacing(0.5), backgroundColor: edgeColor(theme.palette, tone) },
 }));
+
+/** The widest the right column (plate, speed, state icons) gets, as a share of the row. */
+export const VEHICLE_LIST_ITEM_RIGHT_MAX_WIDTH = '45%';
 
 /** One vehicle of the vehicles screen's list; it follows only its own vehicle and position in the store. */
 export const VehicleListItem = memo(function VehicleListItem({ id, selected = false, onPress, onLongPress, ...rest }: VehicleListItemProps) {
@@ -142,7 +147,7 @@ export const VehicleListItem = memo(function VehicleListItem({ id, selected = fa
       }
       Right={
         <>
-          <View style={styles.right}>
+          <View testID={VEHICLE_LIST_ITEM_RIGHT_TEST_ID} style={styles.right}>
             <VehiclePlateText vehicle={vehicle} variant="subtitle1" {...cappedProps} />
             <SpeedInfo position={position} iconSize={iconSize} valueNumberOfLines={1} {...cappedProps} />
             <VehicleEventIgnitionGps position={position} vehicle={vehicle} />

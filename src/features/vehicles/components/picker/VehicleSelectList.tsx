@@ -5,7 +5,7 @@ import { AppIconButton } from '@/components/buttons/AppIconButton';
 import { SearchIcon } from '@/components/icons/NamedIcons';
 import { AppBarWithMenu } from '@/components/layout/AppBarWithMenu';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
-import { TryAgainButton } from '@/components/list/TryAgainButton';
+import { ListRetry } from '@/components/list/ListRetry';
 import { AppText } from '@/components/text/AppText';
 import { VehicleSearchInput } from '@/features/vehicles/components/search/VehicleSearchInput';
 import { useI18n } from '@/i18n/useI18n';
@@ -70,8 +70,12 @@ export function VehicleSelectList({ title, subtitle, selectedIds, onVehiclePress
             allowFontScaling
           />
         </View>
-        {m.vehicleRequestState.hasError && (
-          <TryAgainButton testID={VEHICLE_SELECT_LIST_TRY_AGAIN_TEST_ID} onPress={m.loadFirstPageVehicles} />
+        {m.listFailed && (
+          <ListRetry
+            testID={VEHICLE_SELECT_LIST_TRY_AGAIN_TEST_ID}
+            reason={m.vehiclesIds.length > 0 ? m.vehicleRequestState.errorMsg : undefined}
+            onRetry={m.retryVehicles}
+          />
         )}
       </View>
     </ContainerLeftStrip>

@@ -18,6 +18,8 @@ export interface VehicleSelectListManager {
   clearSearchText: () => void;
   loadFirstPageVehicles: () => void;
   loadMoreVehicles: () => void;
+  retryVehicles: () => void;
+  listFailed: boolean;
   isLoading: boolean;
 }
 
@@ -54,6 +56,8 @@ export function useVehicleSelectListManager(): VehicleSelectListManager {
     clearSearchText: search.clearSearchText,
     loadFirstPageVehicles: search.loadFirstPageVehicles,
     loadMoreVehicles: search.loadMoreVehicles,
+    retryVehicles: search.retryVehicles,
+    listFailed: search.listFailed,
     isLoading: search.isLoading,
   };
 }

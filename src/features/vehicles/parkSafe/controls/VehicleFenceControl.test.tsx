@@ -9,7 +9,7 @@ import { createRecordingStore, renderInVehicleStack, type RecordingStore } from 
 import type { AppNavigation } from '@/navigation/AppNavigation';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { lightTheme } from '@/theme/lightTheme';
-import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
+import { getAlertServiceInstance, type AlertService } from '@/services/alert/AlertService';
 
 import {
   ParkSafeActivateActions as Activate,
@@ -26,6 +26,7 @@ import {
   FENCE_BY_IGNITION_SWITCH_TEST_ID,
   MONITOR_FENCE_CREATOR_MODAL_TEST_ID,
   MONITOR_FENCE_LISTENING_MODAL_TEST_ID,
+  VEHICLE_FENCE_CONTROL_ERROR_TEST_ID,
   VEHICLE_FENCE_CONTROL_ICON_TEST_ID,
   VEHICLE_FENCE_CONTROL_LOADING_TEST_ID,
   VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID,
@@ -62,8 +63,9 @@ function RowWithoutVehicle() {
   return <VehicleFenceControl />;
 }
 
+/** The row of vehicle 7 once its state is known: armed with `stored`, or off. */
 function renderRow(stored?: ParkSafe, store: RecordingStore = createRecordingStore()) {
-  if (stored) store.store.dispatch(ByMonitored.success({ responses: [{ veiid: 7, estacioneSeguro: stored }] }));
+  store.store.dispatch(ByMonitored.success({ responses: [{ veiid: 7, estacioneSeguro: stored ?? null }] }));
   const view = renderInVehicleStack(RowOf7, { store });
   store.clear();
   return view;
@@ -76,7 +78,7 @@ const switchValue = (testID: string) => screen.getByTestId(testID).props.value a
 
 beforeAll(() => loadIconFonts());
 
-let alert: jest.SpyInstance<void, [string, string?, AlertButton[]?]>;
+let alert: jest.SpyInstance<void, Parameters<AlertService['alert']>>;
 beforeEach(() => {
   alert = jest.spyOn(getAlertServiceInstance(), 'alert').mockImplementation(() => undefined);
 });
@@ -110,18 +112,45 @@ describe('the park-safe row', () => {
     expect(store.ofType(ByVehicle.request.type)[0]?.payload).toEqual({ veiid: '7' });
   });
 
-  it('shows the spinner and disables the switch while a request runs, and stays pressable', () => {
+  it('shows the spinner and disables the switch while a change runs, and stays pressable', () => {
     const store = createRecordingStore();
-    renderInVehicleStack(RowOf7, { store });
+    renderRow(record(), store);
+    store.send(Update.request({ veiid: 7, parkSafeId: 107, fenceActivation: true, ignitionActivation: true }));
     expect(screen.getByTestId(VEHICLE_FENCE_CONTROL_LOADING_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByTestId(VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID).props.disabled).toBe(true);
     openSheet();
     expect(creatorSheet()).toBeOnTheScreen();
-    store.send(ByVehicle.failure('Falha de rede'));
-    expect(screen.queryByTestId(VEHICLE_FENCE_CONTROL_LOADING_TEST_ID)).toBeNull();
-    expect(screen.getByTestId(VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID).props.disabled).toBe(false);
-    // A failed read is shown nowhere.
+  });
+
+  it('shows no state until the vehicle`s state is read, and a failed read as unknown with its error, never as "off"', () => {
+    const store = createRecordingStore();
+    renderInVehicleStack(RowOf7, { store });
+    const green = '#18A81B';
+    const offGrey = lightTheme.palette.off?.main;
+    const icon = () => screen.getByTestId(VEHICLE_FENCE_CONTROL_ICON_TEST_ID);
+    // Reading: spinner, no switch, neither colour, and a press opens no sheet.
+    expect(screen.getByTestId(VEHICLE_FENCE_CONTROL_LOADING_TEST_ID)).toBeOnTheScreen();
+    expect(screen.queryByTestId(VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID)).toBeNull();
+    expect(icon()).not.toHaveStyle({ backgroundColor: green });
+    expect(icon()).not.toHaveStyle({ backgroundColor: offGrey });
+    openSheet();
+    expect(creatorSheet()).toBeNull();
+
+    store.send(ByVehicle.failure('Resposta inválida do servidor'));
+    expect(screen.getByTestId(VEHICLE_FENCE_CONTROL_ERROR_TEST_ID).props.children).toBe('Ocorreu um erro: Resposta inválida do servidor');
+    expect(screen.queryByTestId(VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID)).toBeNull();
+    expect(icon()).toHaveStyle({ backgroundColor: lightTheme.palette.error?.main });
     expect(alert).not.toHaveBeenCalled();
+
+    // A press reads again instead of opening a sheet from a guess; the answer draws the state.
+    store.clear();
+    openSheet();
+    expect(creatorSheet()).toBeNull();
+    expect(store.ofType(ByVehicle.request.type).map((a) => a.payload)).toEqual([{ veiid: '7' }]);
+    store.send(ByVehicle.success({ veiid: 7, estacioneSeguro: record() }));
+    expect(screen.queryByTestId(VEHICLE_FENCE_CONTROL_ERROR_TEST_ID)).toBeNull();
+    expect(switchValue(VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID)).toBe(true);
+    expect(icon()).toHaveStyle({ backgroundColor: green });
   });
 
   it('turning the switch only opens the sheet and keeps showing the stored state', () => {

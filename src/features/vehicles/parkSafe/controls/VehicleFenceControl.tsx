@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/controls/AppSwitch';
+import { LIST_ERROR_PREFIX } from '@/components/list/AppListEmpty';
 import { ParkSafeIcon } from '@/components/icons/NamedIcons';
 import { CircleIcon } from '@/components/media/CircleIcon';
 import { AppLoading } from '@/components/text/AppLoading';
@@ -17,6 +18,7 @@ import { MonitorFenceListeningModal } from './MonitorFenceListeningModal';
 import { useVehicleFenceControlManager } from './useVehicleFenceControlManager';
 import { useVehicleFenceControlSize } from './useVehicleFenceControlSize';
 import {
+  VEHICLE_FENCE_CONTROL_ERROR_TEST_ID,
   VEHICLE_FENCE_CONTROL_ICON_TEST_ID,
   VEHICLE_FENCE_CONTROL_LOADING_TEST_ID,
   VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID,
@@ -51,7 +53,8 @@ const useStyles = makeStyles((theme, { height }: { height: number }) => ({
 }));
 
 /**
- * The park-safe row of a vehicle: whether an alarm is armed and by whom. A press anywhere, or on
+ * The park-safe row of a vehicle: whether an alarm is armed and by whom, once that is known (an
+ * unread or unreadable state shows no state, and the failure's text). A press anywhere, or on
  * its switch, opens the creator sheet, or the listening sheet for an alarm of another user; the
  * switch itself changes nothing and keeps showing the stored state.
  */
@@ -62,8 +65,11 @@ export function VehicleFenceControl({ vehicleId, ...rest }: VehicleFenceControlP
   const height = useVehicleFenceControlSize(fontScaleProps);
   const styles = useStyles({ height });
   const { creatorModalRef, listeningModalRef, ...m } = useVehicleFenceControlManager(vehicleId);
-  const colorName = m.hasRecord ? 'on' : 'off';
-  const title = `${t('estacioneSeguro.estacioneSeguro')} ${m.hasRecord ? (m.creatorText ?? '') : ''}`;
+  // An unread state is drawn as neither on nor off: no colour of either, no switch.
+  let colorName = m.hasRecord ? 'on' : 'off';
+  if (!m.isKnown) colorName = m.readErrorMsg !== undefined ? 'error' : 'info';
+  const title = `${t('estacioneSeguro.estacioneSeguro')} ${m.isKnown && m.hasRecord ? (m.creatorText ?? '') : ''}`;
+  const showsNotificationLine = m.isKnown && m.canOnlyReceiveNotification;
   return (
     <>
       <Pressable testID={VEHICLE_FENCE_CONTROL_TEST_ID} accessibilityRole="button" onPress={m.handleOpenMonitorFenceModal} style={styles.row}>
@@ -71,29 +77,41 @@ export function VehicleFenceControl({ vehicleId, ...rest }: VehicleFenceControlP
           testID={VEHICLE_FENCE_CONTROL_ICON_TEST_ID}
           spacingSize={ICON_CIRCLE_SIZE}
           color={colorName}
-          colorKey="main"
+          colorKey={m.isKnown || m.readErrorMsg !== undefined ? 'main' : 'light'}
           Icon={<ParkSafeIcon color={colorName} size={spacing(ICON_GLYPH_SIZE)} />}
         />
         <View style={styles.texts}>
           <AppText
             testID={VEHICLE_FENCE_CONTROL_TITLE_TEST_ID}
-            variant={m.canOnlyReceiveNotification ? 'subtitle2' : 'h5'}
+            variant={showsNotificationLine || m.readErrorMsg !== undefined ? 'subtitle2' : 'h5'}
             color="secondary"
             numberOfLines={1}
             title={title}
             {...fontScaleProps}
           />
-          {m.canOnlyReceiveNotification && (
+          {showsNotificationLine && (
             <AppText variant="h5" color="secondary" title={t('estacioneSeguro.receberNotificacoes')} {...fontScaleProps} />
+          )}
+          {m.readErrorMsg !== undefined && !m.isLoading && (
+            <AppText
+              testID={VEHICLE_FENCE_CONTROL_ERROR_TEST_ID}
+              variant="h5"
+              color="secondary"
+              numberOfLines={2}
+              title={`${LIST_ERROR_PREFIX}${m.readErrorMsg}`}
+              {...fontScaleProps}
+            />
           )}
         </View>
         {m.isLoading && <AppLoading testID={VEHICLE_FENCE_CONTROL_LOADING_TEST_ID} />}
-        <AppSwitch
-          testID={VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID}
-          value={m.canOnlyReceiveNotification ? m.listeningSwitchState : m.createSwitchState}
-          disabled={m.isLoading}
-          onValueChange={m.handleOpenMonitorFenceModal}
-        />
+        {m.isKnown && (
+          <AppSwitch
+            testID={VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID}
+            value={m.canOnlyReceiveNotification ? m.listeningSwitchState : m.createSwitchState}
+            disabled={m.isLoading}
+            onValueChange={m.handleOpenMonitorFenceModal}
+          />
+        )}
       </Pressable>
       <MonitorFenceCreatorModal ref={creatorModalRef} vehicleId={vehicleId} />
       <MonitorFenceListeningModal ref={listeningModalRef} vehicleId={vehicleId} />

@@ -14,3 +14,4 @@ export const VEHICLE_FENCE_CONTROL_ICON_TEST_ID = 'vehicle-fence-control-icon';
 export const VEHICLE_FENCE_CONTROL_TITLE_TEST_ID = 'vehicle-fence-control-title';
 export const VEHICLE_FENCE_CONTROL_SWITCH_TEST_ID = 'vehicle-fence-control-switch';
 export const VEHICLE_FENCE_CONTROL_LOADING_TEST_ID = 'vehicle-fence-control-loading';
+export const VEHICLE_FENCE_CONTROL_ERROR_TEST_ID = 'vehicle-fence-control-error';

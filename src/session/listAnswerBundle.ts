@@ -1,5 +1,5 @@
 import type { Action } from '@/store/requests/action';
-import type { ResultBundle } from '@/session/callBundles';
+import type { ResultBundle } from './callBundles';
 
 /** Failure text of a successful answer whose payload has the wrong shape. */
 export const INVALID_ANSWER_MESSAGE = 'Resposta inválida do servidor';

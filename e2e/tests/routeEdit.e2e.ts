@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { baseUrl, openApp, type AppSession } from '../harness';
+import { ALERT_DIALOG, alertButton, byTestId, chooseClient, login, visible } from '../steps';
+import {
+  LOCATION_POINT_LIST_ITEM_TEST_ID,
+  LOCATION_POINT_REMOVE_TEST_ID,
+  ROUTE_CREATE_CONFIRM_MODAL_TEST_ID,
+  ROUTE_CREATE_SCREEN_TEST_ID,
+  ROUTE_DETAILS_SCREEN_TEST_ID,
+  ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID,
+  ROUTE_EDIT_DESCRIPTION_MODAL_TEST_ID,
+  ROUTE_EDIT_SAVE_MODAL_TEST_ID,
+  ROUTE_EDIT_SCREEN_TEST_ID,
+  ROUTE_LIST_ITEM_TEST_ID,
+  ROUTE_LOCAL_LIST_ITEM_TEST_ID,
+  ROUTE_NAME_INPUT_TEST_ID,
+  ROUTE_OPTIMIZE_MODAL_TEST_ID,
+  ROUTE_ADD_BUTTON_TEST_ID,
+  ROUTE_NEW_BUTTON_TEST_ID,
+  ROUTES_SCREEN_TEST_ID,
+} from '../../src/features/routes/routeTestIds';
+
+import { CLIENT_HORIZONTE } from '../../tools/company-server/fleet/fleet';
+
+const COMPANY = 'kestrune';
+const CLIENT_NAME = 'Transportes Horizonte';
+// Test ids declared in component files, which import React Native.
+const CONFIRM = 'modal-confirm-button';
+const LOCATION_SEARCH_SCREEN_TEST_ID = 'location-search-screen';
+const REFERENCE_POINT_SEE_ALL_TEST_ID = 'reference-point-see-all';
+const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
+const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
+const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
+const action = (key: string) => visible(byTestId(`route-action-${key}`));
+
+interface Point {
+  description: string;
+  latitude: number;
+  longitude: number;
+}
+interface RouteRecord {
+  id: number;
+  name: string;
+  points?: Point[];
+}
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  // The journeys change saved routes: the next test (of this file or another) starts from the fixtures.
+  await fetch(`${baseUrl()}/_control/reset`, { method: 'POST' });
+});
+
+/** The server's REST API under a session of the test's own, to read what the app should show. */
+async function restSession() {
+  const rest = `${baseUrl()}/${COMPANY}/rest`;
+  const answer = await fetch(`${rest}/loginService`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'demo', deviceId: 'e2e-route-edit-check' }),
+  });
+  const session = (await answer.json()) as { token?: string; data?: { token?: string } };
+  const token = session.token ?? session.data?.token;
+  assert.ok(token, 'a session token for the check');
+  const call = async <T>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${rest}/${path}?token=${encodeURIComponent(token)}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = (await res.json()) as { mensagem: string; data: T };
+    assert.equal(json.mensagem, 'SUCCESSFUL', `${path} answered ${json.mensagem}`);
+    return json.data;
+  };
+  return {
+    routes: () => call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas`),
+    route: async (id: number) => (await call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas/${id}`))[0]!,
+    referencePoints: () => call<{ description: string; lat: number; lon: number }[]>(`clientes/${CLIENT_HORIZONTE}/pontos-referencia`),
+    optimise: async (points: Point[]) => (await call<{ points: Point[] }[]>('rotas/otimizacao', { points, keepLastPointAtEnd: false }))[0]!.points,
+  };
+}
+
+async function openRoutes(): Promise<Page> {
+  app = await openApp();
+  const { page } = app;
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, CLIENT_NAME);
+  await page.waitForFunction(() => !!(window as unknown as { __quorinTest?: { moves?: unknown } }).__quorinTest?.moves, undefined, { timeout: 10000 });
+  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRoutes(): void } } }).__quorinTest.moves.toRoutes());
+  await page.locator(visible(byTestId(ROUTE_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+const routeRow = (page: Page, name: string) =>
+  page.locator(`${visible(byTestId(ROUTES_SCREEN_TEST_ID))} ${byTestId(ROUTE_LIST_ITEM_TEST_ID)}`).filter({ has: page.getByText(name, { exact: true }) });
+
+/** The texts of the rows of a list on the screen in front, in order. */
+async function rowTexts(page: Page, screen: string, row: string): Promise<string[]> {
+  const texts = await page.locator(`${visible(byTestId(screen))} ${byTestId(row)}`).allInnerTexts();
+  // Besides the place, a row holds icon glyphs (letters of no alphabet).
+  return texts.map((text) => (text.split('\n').find((line) => /\p{L}{2}/u.test(line)) ?? '').trim());
+}
+
+async function waitForRows(page: Page, screen: string, row: string, expected: string[]) {
+  const deadline = Date.now() + 15000;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await rowTexts(page, screen, row);
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(seen, expected);
+}
+
+/** The place texts as the rows show them (descriptions of two lines at most, so the last line is the end). */
+const descriptions = (points: Point[]) => points.map((p) => p.description);
+
+async function openDetails(page: Page, route: RouteRecord) {
+  await routeRow(page, route.name).click();
+  await page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  await page.locator(`${visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))} ${byTestId(ROUTE_LOCAL_LIST_ITEM_TEST_ID)}`).first().waitFor({ timeout: 15000 });
+}
+
+async function confirmSheet(page: Page, sheet: string) {
+  await page.locator(`${byTestId(sheet)} ${byTestId(CONFIRM)}`).click();
+}
+
+async function openEdit(page: Page, route: RouteRecord) {
+  await openDetails(page, route);
+  await page.locator(action('edit')).click();
+  await page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  await waitForRows(page, ROUTE_EDIT_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(route.points!));
+}
+
+/** Takes out the place at `index` of the edit or create screen in front. */
+async function removePlace(page: Page, screen: string, index: number) {
+  await page.locator(`${visible(byTestId(screen))} ${byTestId(LOCATION_POINT_REMOVE_TEST_ID)}`).nth(index).click();
+}
+
+test('a new route of three reference points is optimised in the server order and saved under a name at the end of the list', async () => {
+  const rest = await restSession();
+  // Three of the first reference points, in an order the server changes.
+  const shown = (await rest.referencePoints()).slice(0, 6).map((p) => ({ description: p.description, latitude: p.lat, longitude: p.lon }));
+  let chosen: Point[] = [];
+  let optimised: Point[] = [];
+  for (const a of shown) {
+    for (const b of shown) {
+      for (const c of shown) {
+        if (chosen.length > 0 || new Set([a, b, c]).size < 3) continue;
+        const order = await rest.optimise([a, b, c]);
+        if (JSON.stringify(descriptions(order)) !== JSON.stringify(descriptions([a, b, c]))) {
+          chosen = [a, b, c];
+          optimised = order;
+        }
+      }
+    }
+  }
+  assert.equal(chosen.length, 3, 'three reference points the server reorders');
+
+  const page = await openRoutes();
+  await page.locator(visible(byTestId(ROUTE_NEW_BUTTON_TEST_ID))).click();
+  const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
+  await create.waitFor({ timeout: 15000 });
+  for (const [index, place] of chosen.entries()) {
+    await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
+    await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+    await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
+    const points = page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID)));
+    await points.locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: place.description }).first().click({ timeout: 15000 });
+    await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+    // Back on the same creation screen, with the places added so far.
+    await create.waitFor({ timeout: 15000 });
+    await waitForRows(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(chosen.slice(0, index + 1)));
+  }
+
+  await page.locator(action('otimizar')).click();
+  await page.locator(byTestId(ROUTE_OPTIMIZE_MODAL_TEST_ID)).getByText('Última parada fixa?').waitFor({ timeout: 10000 });
+  await confirmSheet(page, ROUTE_OPTIMIZE_MODAL_TEST_ID);
+  await waitForRows(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(optimised));
+  await page.locator(visible(byTestId(ROUTE_OPTIMIZE_MODAL_TEST_ID))).waitFor({ state: 'hidden', timeout: 10000 });
+
+  const name = 'Rota criada no teste';
+  await page.locator(action('salvar')).click();
+  await page.locator(`${byTestId(ROUTE_CREATE_CONFIRM_MODAL_TEST_ID)} ${byTestId(ROUTE_NAME_INPUT_TEST_ID)}`).fill(name);
+  await confirmSheet(page, ROUTE_CREATE_CONFIRM_MODAL_TEST_ID);
+  await page.locator(visible(byTestId(ROUTES_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  const rows = page.locator(`${visible(byTestId(ROUTES_SCREEN_TEST_ID))} ${byTestId(ROUTE_LIST_ITEM_TEST_ID)}`);
+  await rows.last().getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+
+  const saved = (await rest.routes()).find((r) => r.name === name);
+  assert.ok(saved, 'the server holds the new route');
+  assert.deepEqual(descriptions((await rest.route(saved.id)).points!), descriptions(optimised));
+  assert.deepEqual(app!.problems, []);
+});
+
+test('an edited name and place list are saved after the confirmation and shown on the details screen', async () => {
+  const rest = await restSession();
+  const routes = await rest.routes();
+  const route = await rest.route(routes[0]!.id);
+  const page = await openRoutes();
+  await openEdit(page, route);
+
+  // Rename: the card shows the new name, nothing is sent yet.
+  const name = `${route.name} revisada`;
+  await page.locator(visible(byTestId(ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID))).click();
+  const input = page.locator(`${byTestId(ROUTE_EDIT_DESCRIPTION_MODAL_TEST_ID)} ${byTestId(ROUTE_NAME_INPUT_TEST_ID)}`);
+  await input.waitFor({ timeout: 10000 });
+  assert.equal(await input.inputValue(), route.name);
+  await input.fill(name);
+  await confirmSheet(page, ROUTE_EDIT_DESCRIPTION_MODAL_TEST_ID);
+  await page.locator(visible(byTestId(ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID))).getByText(name, { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal((await rest.route(route.id)).name, route.name);
+
+  await removePlace(page, ROUTE_EDIT_SCREEN_TEST_ID, 0);
+  const kept = descriptions(route.points!.slice(1));
+  await waitForRows(page, ROUTE_EDIT_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, kept);
+
+  await page.locator(action('salvar')).click();
+  await page.locator(byTestId(ROUTE_EDIT_SAVE_MODAL_TEST_ID)).getByText('Confirme a alteração de rota').waitFor({ timeout: 10000 });
+  await page.locator(byTestId(ROUTE_EDIT_SAVE_MODAL_TEST_ID)).getByText('Essa ação não poderá ser desfeita').waitFor();
+  await confirmSheet(page, ROUTE_EDIT_SAVE_MODAL_TEST_ID);
+
+  await page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID))).waitFor({ state: 'detached', timeout: 15000 });
+  const details = page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID)));
+  await details.getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+  await waitForRows(page, ROUTE_DETAILS_SCREEN_TEST_ID, ROUTE_LOCAL_LIST_ITEM_TEST_ID, kept);
+  const stored = await rest.route(route.id);
+  assert.equal(stored.name, name);
+  assert.deepEqual(descriptions(stored.points!), kept);
+  assert.deepEqual(app!.problems, []);
+});
+
+test('saving a route of one place shows the server refusal and keeps the sheet and the changes', async () => {
+  const rest = await restSession();
+  const routes = await rest.routes();
+  const route = await rest.route(routes[routes.length - 1]!.id);
+  const page = await openRoutes();
+  await openEdit(page, route);
+  for (let left = route.points!.length; left > 1; left -= 1) await removePlace(page, ROUTE_EDIT_SCREEN_TEST_ID, 0);
+  const kept = descriptions(route.points!.slice(-1));
+  await waitForRows(page, ROUTE_EDIT_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, kept);
+
+  await page.locator(action('salvar')).click();
+  await page.locator(byTestId(ROUTE_EDIT_SAVE_MODAL_TEST_ID)).getByText('Confirme a alteração de rota').waitFor({ timeout: 10000 });
+  await confirmSheet(page, ROUTE_EDIT_SAVE_MODAL_TEST_ID);
+  const dialog = page.locator(ALERT_DIALOG);
+  await dialog.waitFor({ timeout: 15000 });
+  const text = await dialog.innerText();
+  assert.match(text, /Erro/);
+  // The sheet's sentence, a blank line, and the server's whole result text, passed on unchanged.
+  assert.ok(text.includes('Não foi possível salvar a rota.\n\nINVALID_PARAMS;Adicione no mínimo 2 locais'), text);
+  await page.locator(alertButton(0)).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+
+  // Still on the edit screen, the sheet open, the changes in place, the stored route unchanged.
+  await page.locator(visible(byTestId(ROUTE_EDIT_SAVE_MODAL_TEST_ID))).waitFor({ timeout: 5000 });
+  await waitForRows(page, ROUTE_EDIT_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, kept);
+  assert.deepEqual(descriptions((await rest.route(route.id)).points!), descriptions(route.points!));
+  assert.deepEqual(app!.problems, []);
+});

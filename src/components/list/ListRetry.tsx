@@ -1,0 +1,30 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '@/theme/makeStyles';
+
+import { AppText } from '../text/AppText';
+import { LIST_ERROR_PREFIX } from './AppListEmpty';
+import { TryAgainButton } from './TryAgainButton';
+
+export interface ListRetryProps {
+  testID?: string;
+  /** The failure text; shown above the button when given (the empty list shows it by itself). */
+  reason?: string;
+  onRetry: () => void;
+}
+
+const useStyles = makeStyles((theme) => ({
+  reason: { textAlign: 'center' as const, marginHorizontal: theme.spacing(1), marginBottom: theme.spacing(1) },
+}));
+
+/** Under a list whose last request failed: why (while rows are still on screen) and the retry button. */
+export function ListRetry({ testID, reason, onRetry }: ListRetryProps) {
+  const styles = useStyles();
+  return (
+    <View>
+      {reason !== undefined && <AppText style={styles.reason} color="info" title={`${LIST_ERROR_PREFIX}${reason}`} />}
+      <TryAgainButton testID={testID} onPress={onRetry} />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import type { TrailPositions } from '../store/TrailPositions';
+
+export interface VehicleTrailArrowsProps {
+  trails: readonly TrailPositions[];
+}

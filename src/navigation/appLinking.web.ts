@@ -1,0 +1,28 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { DRAWER_ROUTES } from './drawerRoutes';
+import { DRAWER_SCREENS } from './drawerScreens';
+import { linkingConfig } from './linkingConfig';
+import { LOGGED_IN_ROUTES } from './loggedInRoutes';
+import { LOGGED_IN_SCREENS } from './loggedInScreens';
+import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
+import { NOT_LOGGED_IN_SCREENS } from './notLoggedInScreens';
+import { registeredRoutes } from './registeredRoutes';
+
+const namesOf = (routes: readonly { settings: { name: string } }[]) => routes.map(({ settings }) => settings.name);
+
+/**
+ * In a browser each screen has its own address, and Back and Forward move between the app's
+ * screens. An address is opened by the stack the session allows: one of a logged-in screen, with
+ * nobody logged in, opens the login screen.
+ */
+export function appLinking(isLogged: boolean): LinkingOptions<object> {
+  const config = isLogged
+    ? linkingConfig({
+        routeNames: namesOf(registeredRoutes(LOGGED_IN_ROUTES, LOGGED_IN_SCREENS)),
+        initialRouteName: 'DrawerScreen',
+        nested: { DrawerScreen: { routeNames: namesOf(registeredRoutes(DRAWER_ROUTES, DRAWER_SCREENS)) } },
+      })
+    : linkingConfig({ routeNames: namesOf(registeredRoutes(NOT_LOGGED_IN_ROUTES, NOT_LOGGED_IN_SCREENS)), initialRouteName: 'LoginScreen' });
+  return { prefixes: [], config };
+}
