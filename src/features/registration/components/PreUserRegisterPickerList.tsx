@@ -96,6 +96,13 @@ export function PreUserRegisterPickerList<I extends PickerId, T>({
 }: PreUserRegisterPickerListProps<I, T>) {
   const styles = useRegisterUserStyles();
   const getItemLayout = useBasicGetItemLayout(rowHeightSpacing, LIST_SEPARATOR_SIZE_SPACING_DEFAULT);
+  // An empty list "reaches its end" as soon as it is drawn: asking for the next page then (or while a
+  // page is on its way) would cancel the first page and leave the list empty.
+  const hasRows = ids.length > 0;
+  const isLoading = requestState.isLoading;
+  const handleEndReached = useCallback(() => {
+    if (hasRows && !isLoading) onEndReached?.();
+  }, [hasRows, isLoading, onEndReached]);
   return (
     <AppList<I>
       testID={testID}
@@ -118,7 +125,7 @@ export function PreUserRegisterPickerList<I extends PickerId, T>({
         />
       )}
       refreshControl={onRefresh ? <RefreshControl refreshing={requestState.isLoading && ids.length > 0} onRefresh={onRefresh} /> : undefined}
-      onEndReached={onEndReached}
+      onEndReached={onEndReached ? handleEndReached : undefined}
       onEndReachedThreshold={onEndReached ? 0.5 : undefined}
     />
   );

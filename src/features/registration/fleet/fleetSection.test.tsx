@@ -13,6 +13,7 @@ import {
   OPERATING_CITY_STATE_SELECT_TEST_ID,
   OPERATING_CITY_SUBMIT_TEST_ID,
   PRE_USER_REGISTER_CLIENT_LIST_ITEM_TEST_ID,
+  PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID,
 } from '../registerTestIds';
 import { fakeRegistrationApis } from '../testing/fakeRegistrationApis';
 import { renderRegisterStack } from '../testing/renderRegisterStack';
@@ -161,6 +162,31 @@ describe('the fleet road', () => {
     await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectCliente({ franchiseState: 'Bahia' }));
     expect(screen.getByText(/^Ocorreu um erro: /)).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
+    app.stop();
+  });
+});
+
+describe('paging of the franchise states', () => {
+  it('asks for the next page only once rows are there and no page is on its way', async () => {
+    const fake = fakeRegistrationApis();
+    const answers: Array<() => void> = [];
+    fake.preUserRegister.getFranchiseStates.mockImplementation(
+      () => new Promise((resolve) => answers.push(() => resolve(okAnswer('SUCCESSFUL', answers.length === 1 ? ['Minas Gerais'] : ['São Paulo'])))),
+    );
+    const app = await openFleetType({}, 'Brasil', fake);
+    await tap(app, screen.getByTestId(FLEET_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
+    const list = () => screen.getByTestId(PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID);
+    fireEvent(list(), 'onEndReached');
+    expect(fake.preUserRegister.getFranchiseStates).toHaveBeenCalledTimes(1);
+    answers[0]?.();
+    await app.wait();
+    fireEvent(list(), 'onEndReached');
+    await app.wait();
+    expect(fake.preUserRegister.getFranchiseStates).toHaveBeenCalledTimes(2);
+    expect(fake.preUserRegister.getFranchiseStates.mock.calls[1]?.[0].pageable?.page).toBe(1);
+    answers[1]?.();
+    await app.wait();
+    expect(app.getState().entities.preUserRegister.franchiseStates.ids).toEqual(['Minas Gerais', 'São Paulo']);
     app.stop();
   });
 });
