@@ -169,7 +169,7 @@ describe('the fleet road', () => {
 describe('paging of the franchise states', () => {
   it('asks for the next page only once rows are there and no page is on its way', async () => {
     const fake = fakeRegistrationApis();
-    const answers: Array<() => void> = [];
+    const answers: (() => void)[] = [];
     fake.preUserRegister.getFranchiseStates.mockImplementation(
       () => new Promise((resolve) => answers.push(() => resolve(okAnswer('SUCCESSFUL', answers.length === 1 ? ['Minas Gerais'] : ['São Paulo'])))),
     );
