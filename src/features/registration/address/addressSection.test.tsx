@@ -1,46 +1,29 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
 
 import { ADDRESS_FIELD_TEST_ID_PREFIX, ADDRESS_SEARCH_CEP_TEST_ID, ADDRESS_SUBMIT_TEST_ID } from '../registerTestIds';
 import { FOUND_ADDRESS, UNKNOWN_CEP } from '../testing/fakeRegistrationApis';
-import { renderRegisterStack } from '../testing/renderRegisterStack';
+import { lastUpdate, openSection, spyOnSectionAlerts, type SectionApp } from '../testing/sectionTestSupport';
 import { addressFormOf, isCepSearchable, mergeFoundAddress, type AddressField } from './useAddressFormManager';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = spyOnSectionAlerts();
 
 const HUB = 'RegisterGeneralInfoSelectScreen';
 const CEP = '30130000';
 
-async function openAddress(record: PreCadastro, pais = 'Brasil') {
-  const app = renderRegisterStack();
-  await app.seed(record, pais);
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelect());
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectAddressScreen());
-  return app;
-}
-type App = Awaited<ReturnType<typeof openAddress>>;
+const openAddress = (record: PreCadastro, pais = 'Brasil') => openSection(record, pais, (navigation) => navigation.toRegisterGeneralInfoSelectAddressScreen());
 
 const input = (field: AddressField) => screen.getByTestId(`${ADDRESS_FIELD_TEST_ID_PREFIX}${field}`);
 const valueOf = (field: AddressField) => input(field).props.value as string;
-const type = async (app: App, field: AddressField, text: string) => {
+const type = async (app: SectionApp, field: AddressField, text: string) => {
   fireEvent.changeText(input(field), text, field === 'cep' ? text.replace(/\D/g, '') : undefined);
   await app.wait();
 };
 const searchButton = () => screen.queryByTestId(ADDRESS_SEARCH_CEP_TEST_ID);
-const lastUpdate = (app: App) => app.preUserRegister.update.mock.calls.at(-1)?.[0].preCadastro;
 
 describe('lookup and merge', () => {
   it('the lookup fills street, district, state, city and country; the typed number stays; an edit stays until the CEP changes away and back', async () => {
@@ -94,7 +77,7 @@ describe('lookup and merge', () => {
     await type(app, 'cep', UNKNOWN_CEP);
     fireEvent.press(searchButton()!);
     await app.wait();
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'CEP não encontrado']);
+    expect(alerts.last()).toEqual(['Erro', 'CEP não encontrado']);
     expect([valueOf('cep'), valueOf('rua'), valueOf('numero')]).toEqual(['00000-000', 'Rua Guardada', '10']);
     expect(searchButton()).toBeOnTheScreen();
     app.stop();
@@ -114,7 +97,7 @@ describe('lookup and merge', () => {
     const app = await openAddress({ endereco: { cep: CEP, rua: 'R', bairro: 'B', estado: 'MG', cidade: 'C', pais: 'BRASIL' } });
     fireEvent.press(screen.getByTestId(ADDRESS_SUBMIT_TEST_ID));
     await app.wait();
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'Número obrigatório']);
+    expect(alerts.last()).toEqual(['Erro', 'Número obrigatório']);
     expect(app.preUserRegister.update).not.toHaveBeenCalled();
     app.stop();
   });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import { okAnswer } from '@/testing/fakeAnswer';
@@ -11,21 +10,13 @@ import {
   FINANCIAL_SUBMIT_TEST_ID,
 } from '../registerTestIds';
 import { fakeRegistrationApis } from '../testing/fakeRegistrationApis';
-import { renderRegisterStack } from '../testing/renderRegisterStack';
+import { lastUpdate, openSection, tap, spyOnSectionAlerts, type SectionApp } from '../testing/sectionTestSupport';
 import { financialDataFormOf, formToDadosFinanceiros } from './financialForm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = spyOnSectionAlerts();
 
 const HUB = 'RegisterGeneralInfoSelectScreen';
 const BANKS = [
@@ -36,22 +27,13 @@ const BANKS = [
 async function openFinancial(record: PreCadastro, pais: string) {
   const fake = fakeRegistrationApis();
   fake.banks.getBanks.mockImplementation(() => Promise.resolve(okAnswer('SUCCESSFUL', BANKS)));
-  const app = renderRegisterStack(fake);
-  await app.seed(record, pais);
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelect());
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectFinancialDataScreen());
-  return app;
+  return openSection(record, pais, (navigation) => navigation.toRegisterGeneralInfoSelectFinancialDataScreen(), fake);
 }
-type App = Awaited<ReturnType<typeof openFinancial>>;
 
 const bankField = (field: string) => screen.getByTestId(`${FINANCIAL_BANK_FIELD_TEST_ID_PREFIX}${field}`);
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const isChosen = (label: string) => chip(label).props.accessibilityState?.selected === true;
-const savedFinanceiro = (app: App) => app.preUserRegister.update.mock.calls.at(-1)?.[0].preCadastro.financeiro;
-async function tap(app: App, element: Parameters<typeof fireEvent.press>[0], ms = 0) {
-  fireEvent.press(element);
-  await app.wait(ms);
-}
+const savedFinanceiro = (app: SectionApp) => lastUpdate(app)?.financeiro;
 
 describe('records saved', () => {
   const banco = { pais: 'COLOMBIA', banco: 'Bancolombia', codigo: '007', agencia: '1', conta: '2', nomeTitular: 'Ana', cpfCnpjTitular: '123', tipoConta: 'POUPANCA' as const };
@@ -88,7 +70,7 @@ describe('financial data screen', () => {
     fireEvent.changeText(bankField('nomeTitular'), 'Ana');
     await tap(app, chip('PIX'));
     await tap(app, screen.getByTestId(FINANCIAL_SUBMIT_TEST_ID));
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'Chave PIX obrigatória']);
+    expect(alerts.last()).toEqual(['Erro', 'Chave PIX obrigatória']);
     fireEvent.changeText(screen.getByTestId(FINANCIAL_PIX_KEY_TEST_ID), 'k'.repeat(200));
     await tap(app, screen.getByTestId(FINANCIAL_SUBMIT_TEST_ID), app.TRANSITION_MS);
     expect(savedFinanceiro(app)).toEqual({ tipo: 'PIX', tipoChavePix: 'CPF', pix: 'k'.repeat(200) });

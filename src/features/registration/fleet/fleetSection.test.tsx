@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import { SELECT_MODAL_LIST_TEST_ID } from '@/components/select/SearchableSelect';
@@ -16,46 +15,23 @@ import {
   PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID,
 } from '../registerTestIds';
 import { fakeRegistrationApis } from '../testing/fakeRegistrationApis';
-import { renderRegisterStack } from '../testing/renderRegisterStack';
+import { isChecked, lastUpdate, openSection, tap, spyOnSectionAlerts, type SectionApp } from '../testing/sectionTestSupport';
 import { ESTADOS_BRASIL, ESTADOS_COLOMBIA, operatingStatesOf } from './operatingStates';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = spyOnSectionAlerts();
 
 const HUB = 'RegisterGeneralInfoSelectScreen';
 
-async function openFleetType(record: PreCadastro, pais = 'Brasil', fake = fakeRegistrationApis()) {
-  const app = renderRegisterStack(fake);
-  await app.seed(record, pais);
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelect());
-  await app.fromLogin((navigation) => navigation.toRegisterFleetTypeSelection());
-  return app;
-}
-type App = Awaited<ReturnType<typeof openFleetType>>;
-
-const lastUpdate = (app: App) => app.preUserRegister.update.mock.calls.at(-1)?.[0].preCadastro;
-const isChecked = (title: string) => screen.getByRole('radio', { name: title }).props.accessibilityState.checked as boolean;
-
-async function tap(app: App, element: Parameters<typeof fireEvent.press>[0], ms = 0) {
-  fireEvent.press(element);
-  await app.wait(ms);
-}
+const openFleetType = (record: PreCadastro, pais = 'Brasil', fake = fakeRegistrationApis()) =>
+  openSection(record, pais, (navigation) => navigation.toRegisterFleetTypeSelection(), fake);
 
 /** Opens a select, searches for the option showing `label` and picks it. */
-async function choose(app: App, selectTestID: string, label: string) {
+async function choose(app: SectionApp, selectTestID: string, label: string) {
   await tap(app, screen.getByTestId(selectTestID));
   fireEvent.changeText(screen.getByPlaceholderText('procurar'), label);
   await tap(app, screen.getByText(label));
 }
 
-const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 
 describe('fleet type', () => {
   it.each([
@@ -115,7 +91,7 @@ describe('the independent road', () => {
       fireEvent.changeText(screen.getByTestId(OPERATING_CITY_CITY_INPUT_TEST_ID), cidade);
     }
     await tap(app, screen.getByTestId(OPERATING_CITY_SUBMIT_TEST_ID));
-    expect(lastAlert()).toEqual(['Erro', message]);
+    expect(alerts.last()).toEqual(['Erro', message]);
     expect(app.preUserRegister.update).not.toHaveBeenCalled();
     app.stop();
   });
@@ -161,7 +137,7 @@ describe('the fleet road', () => {
     fake.preUserRegister.getClients.mockImplementation(() => Promise.resolve({ ok: false, problem: 'SERVER_ERROR', status: 500, data: { message: 'falhou', hasError: true } }));
     await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectCliente({ franchiseState: 'Bahia' }));
     expect(screen.getByText(/^Ocorreu um erro: /)).toBeOnTheScreen();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.calls()).toEqual([]);
     app.stop();
   });
 });

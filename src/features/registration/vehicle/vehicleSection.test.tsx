@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import type { ValidationError } from 'yup';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
@@ -12,22 +11,14 @@ import {
   VEHICLE_TYPE_SUBMIT_TEST_ID,
 } from '../registerTestIds';
 import { fakeRegistrationApis } from '../testing/fakeRegistrationApis';
-import { renderRegisterStack } from '../testing/renderRegisterStack';
+import { isChecked, lastUpdate, openSection, tap, spyOnSectionAlerts } from '../testing/sectionTestSupport';
 import { veiculacaoOf, vehicleOtherInfosFormOf } from './useRegisterGeneralInfoSelectVehicleTypeOtherInfosScreenManager';
 import { vehicleOtherInfosSchema } from './vehicleOtherInfosSchema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = spyOnSectionAlerts();
 
 const HUB = 'RegisterGeneralInfoSelectScreen';
 const STORED: PreCadastro = {
@@ -35,21 +26,8 @@ const STORED: PreCadastro = {
   veiculacao: { tipo: '1', marca: 'Honda', modelo: 'CG 160 Fan', placa: 'ABC1D23', ano: 2019, cor: 'Preta' },
 };
 
-async function openVehicleType(record: PreCadastro, fake = fakeRegistrationApis()) {
-  const app = renderRegisterStack(fake);
-  await app.seed(record);
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelect());
-  await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectVehicleType());
-  return app;
-}
-type App = Awaited<ReturnType<typeof openVehicleType>>;
-
-const lastUpdate = (app: App) => app.preUserRegister.update.mock.calls.at(-1)?.[0].preCadastro;
-const isChecked = (title: string) => screen.getByRole('radio', { name: title }).props.accessibilityState.checked as boolean;
-async function tap(app: App, element: Parameters<typeof fireEvent.press>[0], ms = 0) {
-  fireEvent.press(element);
-  await app.wait(ms);
-}
+const openVehicleType = (record: PreCadastro, fake = fakeRegistrationApis()) =>
+  openSection(record, 'Brasil', (navigation) => navigation.toRegisterGeneralInfoSelectVehicleType(), fake);
 
 describe('vehicle-use type', () => {
   it('a type without brand and model is saved at once with tipo alone, dropping the stored vehicle', async () => {
@@ -69,12 +47,12 @@ describe('vehicle-use type', () => {
     expect([isChecked('Moto'), isChecked('Mochila')]).toEqual([false, false]);
     await tap(app, screen.getByTestId(VEHICLE_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
     expect(app.routeNames().at(-1)).toBe('RegisterGeneralInfoSelectVehicleTypeScreen');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.calls()).toEqual([]);
     app.stop();
 
     const fresh = await openVehicleType({});
     await tap(fresh, screen.getByTestId(VEHICLE_TYPE_SUBMIT_TEST_ID));
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Erro', 'Tipo de veículo obrigatório']);
+    expect(alerts.last()).toEqual(['Erro', 'Tipo de veículo obrigatório']);
     fresh.stop();
   });
 });
