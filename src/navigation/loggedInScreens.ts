@@ -15,6 +15,10 @@ import { LocationSearchAddressScreen } from '@/features/routes/locationSearch/Lo
 import { VehicleListScreen } from '@/features/routes/locationSearch/VehicleListScreen';
 import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/AddressPlaceSelectLocation';
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
+import { SettingPersonalDataScreen } from '@/features/registration/profile/SettingPersonalDataScreen';
+import { SettingUpdatePersonalDataScreen } from '@/features/registration/profile/SettingUpdatePersonalDataScreen';
+import { SettingsUpdateCelularConfirmScreen } from '@/features/registration/profile/SettingsUpdateCelularConfirmScreen';
+import { SettingsUpdateCelularRequestScreen } from '@/features/registration/profile/SettingsUpdateCelularRequestScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
 import { VehicleFilterModal } from '@/features/vehicles/screens/VehicleFilterModal';
 import { CommandDetailsScreen } from '@/features/commands/screens/CommandDetailsScreen';
@@ -64,4 +68,8 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   AddressPlaceSelectLocation,
   SettingsNotificationSoundScreen,
   SettingsChangePasswordScreen,
+  SettingPersonalDataScreen,
+  SettingUpdatePersonalDataScreen,
+  SettingsUpdateCelularRequestScreen,
+  SettingsUpdateCelularConfirmScreen,
 };

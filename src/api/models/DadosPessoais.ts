@@ -3,6 +3,7 @@ import type { CarteiraHabilitacao } from './PreCadastro';
 /** The logged-in user's personal data (usuarios/me/dados-pessoais); other fields are kept as received. */
 export interface DadosPessoais {
   nome?: string;
+  cpfCnpj?: string;
   email?: string;
   dataNascimento?: string;
   rg?: string;

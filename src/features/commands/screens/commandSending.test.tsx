@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { CommandAvailable, CommandOption } from '@/api/models/Command';
 import { APP_LOADING_MODAL_TEST_ID } from '@/components/modal/AppLoadingModal';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
-import { getAlertServiceInstance, type AlertButton } from '@/services/alert/AlertService';
+import { getAlertServiceInstance } from '@/services/alert/AlertService';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import {
@@ -35,7 +35,7 @@ const option = (chave: string, descricao: string): CommandOption => ({ chave, de
 // Listed by the server as 3, 1, 2: shown as 1, 2, 3.
 const THREE = [option('3', 'Saída 3'), option('1', 'Saída 1'), option('2', 'Saída 2')];
 
-let alert: jest.SpyInstance<void, [string, string?, AlertButton[]?]>;
+let alert: jest.SpyInstance<void, Parameters<ReturnType<typeof getAlertServiceInstance>['alert']>>;
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

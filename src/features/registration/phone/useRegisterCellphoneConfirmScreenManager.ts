@@ -6,10 +6,12 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
 
 import { PreUserRegisterGetActions } from '../store/PreUserRegisterActions';
+import { PHONE_CODE_LENGTH } from './PhoneCodeInput';
 import { PreUserRegisterEntitySelectors } from '../store/PreUserRegisterEntitySelectors';
 import { PreUserRegisterRequestSelectors } from '../store/PreUserRegisterRequestSelectors';
 
-export const REGISTER_CODE_LENGTH = 4;
+/** Characters of the sign-up's SMS code. */
+export const REGISTER_CODE_LENGTH = PHONE_CODE_LENGTH;
 
 /**
  * The SMS code: a fourth character sends it at once, CONCLUIR sends what is typed. The code is

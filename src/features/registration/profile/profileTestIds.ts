@@ -1,0 +1,14 @@
+export const PERSONAL_DATA_SCREEN_TEST_ID = 'personal-data-screen';
+export const UPDATE_PERSONAL_DATA_SCREEN_TEST_ID = 'update-personal-data-screen';
+export const PERSONAL_DATA_CHANGE_BUTTON_TEST_ID = 'personal-data-change-button';
+export const PERSONAL_DATA_CHANGE_PHONE_BUTTON_TEST_ID = 'personal-data-change-phone-button';
+export const PROFILE_NAME_INPUT_TEST_ID = 'profile-name-input';
+export const PROFILE_EMAIL_INPUT_TEST_ID = 'profile-email-input';
+export const PROFILE_SUBMIT_TEST_ID = 'profile-submit';
+export const UPDATE_PHONE_SCREEN_TEST_ID = 'update-phone-screen';
+export const UPDATE_PHONE_CONFIRM_SCREEN_TEST_ID = 'update-phone-confirm-screen';
+export const PROFILE_PHONE_CALLING_CODE_TEST_ID = 'profile-phone-calling-code';
+export const PROFILE_PHONE_INPUT_TEST_ID = 'profile-phone-input';
+export const PROFILE_PHONE_SUBMIT_TEST_ID = 'profile-phone-submit';
+export const PROFILE_PHONE_CODE_SUBMIT_TEST_ID = 'profile-phone-code-submit';
+export const PROFILE_PHONE_RESEND_TEST_ID = 'profile-phone-resend';
