@@ -1,11 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import React from 'react';
+
+import type { Endereco } from '@/api/models/Endereco';
 import type { PreCadastro } from '@/api/models/PreCadastro';
 
 import { ADDRESS_FIELD_TEST_ID_PREFIX, ADDRESS_SEARCH_CEP_TEST_ID, ADDRESS_SUBMIT_TEST_ID } from '../registerTestIds';
-import { FOUND_ADDRESS, UNKNOWN_CEP } from '../testing/fakeRegistrationApis';
+import { PreUserRegisterGetAddressActions } from '../store/PreUserRegisterActions';
+import { fakeRegistrationApis, FOUND_ADDRESS, UNKNOWN_CEP } from '../testing/fakeRegistrationApis';
+import { renderRegisterStack } from '../testing/renderRegisterStack';
 import { lastUpdate, openSection, spyOnSectionAlerts, type SectionApp } from '../testing/sectionTestSupport';
-import { addressFormOf, isCepSearchable, mergeFoundAddress, type AddressField } from './useAddressFormManager';
+import { AddressForm } from './AddressForm';
+import { addressFormOf, isCepSearchable, mergeFoundAddress, useAddressFormManager, type AddressField } from './useAddressFormManager';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
@@ -119,5 +125,58 @@ describe('address form rules', () => {
     expect(addressFormOf(undefined, 'BRASIL')).toEqual({ cep: '', rua: '', numero: '', complemento: '', bairro: '', estado: '', cidade: '', pais: 'BRASIL' });
     const form = { ...addressFormOf(undefined, 'Brasil'), numero: '12', complemento: 'ap 3', rua: 'typed' };
     expect(mergeFoundAddress(form, { cep: CEP, ...FOUND_ADDRESS })).toEqual({ ...form, cep: CEP, ...FOUND_ADDRESS });
+  });
+});
+
+describe('the form with the "changed-cep" lookup behaviour (the profile\'s address)', () => {
+  const STORED: Endereco = { cep: CEP, rua: 'Rua Guardada', numero: '7', pais: 'BRASIL' };
+  const onSubmit = jest.fn();
+  function ProfileAddress() {
+    const address = useAddressFormManager({ initialAddress: STORED, lookupBehaviour: 'changed-cep', onSubmit, isSubmitLoading: false });
+    return <AddressForm address={address} submitTitle="CONCLUIR" />;
+  }
+  async function openProfileAddress(lastLookup?: Endereco) {
+    const app = renderRegisterStack(fakeRegistrationApis(), { SettingsAddressScreen: ProfileAddress });
+    if (lastLookup) {
+      app.dispatch(PreUserRegisterGetAddressActions.success(lastLookup));
+      app.dispatch(PreUserRegisterGetAddressActions.reset());
+    }
+    await app.fromLogin((navigation) => navigation.toSettingsAddressScreen());
+    return app;
+  }
+
+  it('hides the lookup for the stored CEP, offers it for another one, hides it again when only the country changes, and offers it again after a lookup', async () => {
+    const app = await openProfileAddress();
+    expect(valueOf('rua')).toBe('Rua Guardada');
+    expect(searchButton()).toBeNull();
+    await type(app, 'cep', '30130001');
+    expect(searchButton()).toBeOnTheScreen();
+    await type(app, 'pais', 'BRASIL ');
+    expect(searchButton()).toBeNull();
+    await type(app, 'cep', '30130002');
+    fireEvent.press(searchButton()!);
+    await app.wait();
+    expect(valueOf('rua')).toBe(FOUND_ADDRESS.rua);
+    expect(valueOf('numero')).toBe('7');
+    // The merged country "BRASIL" replaced "BRASIL ", which settles the offer again for the same CEP.
+    expect(searchButton()).toBeNull();
+    // A failed lookup changes nothing: the offer comes back for the same CEP.
+    await type(app, 'cep', UNKNOWN_CEP);
+    fireEvent.press(searchButton()!);
+    await app.wait();
+    expect(alerts.last()).toEqual(['Erro', 'CEP não encontrado']);
+    expect(searchButton()).toBeOnTheScreen();
+    await type(app, 'cep', '30130002');
+    fireEvent.press(screen.getByTestId(ADDRESS_SUBMIT_TEST_ID));
+    await app.wait();
+    expect(onSubmit).toHaveBeenLastCalledWith(expect.objectContaining({ cep: '30130002', rua: FOUND_ADDRESS.rua, numero: '7', pais: 'BRASIL' }));
+    app.stop();
+  });
+
+  it('copies a stored lookup result for the stored CEP over the form at once', async () => {
+    const app = await openProfileAddress({ ...FOUND_ADDRESS, cep: CEP });
+    expect([valueOf('rua'), valueOf('numero'), valueOf('cidade')]).toEqual([FOUND_ADDRESS.rua, '7', FOUND_ADDRESS.cidade]);
+    expect(searchButton()).toBeNull();
+    app.stop();
   });
 });

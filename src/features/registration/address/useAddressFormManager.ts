@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Endereco } from '@/api/models/Endereco';
@@ -127,8 +127,12 @@ export function useAddressFormManager({ initialAddress, fallbackPais, lookupBeha
     if (found && merges) setForm((previous) => mergeFoundAddress(previous, found));
   }
 
+  // The CEP and country a lookup was asked for: once it ends the offer comes back, unless the answer
+  // already changed either of them (then the offer settled for the new values stands).
+  const lookedUp = useRef<{ cep: string; pais: string } | undefined>(undefined);
   const lookupFinally = useCallback(() => {
-    if (isChangedCepRule) setOffer((previous) => ({ ...previous, enabled: true }));
+    const asked = lookedUp.current;
+    if (isChangedCepRule) setOffer((previous) => (asked && (previous.cep !== asked.cep || previous.pais !== asked.pais) ? previous : { ...previous, enabled: true }));
     dispatch(PreUserRegisterGetAddressActions.reset());
   }, [dispatch, isChangedCepRule]);
   useProcessRequest({ isEnabled: isFocused, request: searchAddressByCepRequest, callbackFinally: lookupFinally });
@@ -139,8 +143,9 @@ export function useAddressFormManager({ initialAddress, fallbackPais, lookupBeha
   }, []);
 
   const handleButtonSearchCep = useCallback(() => {
+    lookedUp.current = { cep: form.cep, pais: form.pais };
     dispatch(PreUserRegisterGetAddressActions.request({ cep: form.cep }));
-  }, [dispatch, form.cep]);
+  }, [dispatch, form.cep, form.pais]);
 
   const onValid = useCallback((values: AddressFormValues) => onSubmit(enderecoOf(values)), [onSubmit]);
   const handleRegisterAddressSubmit = useHandleSubmitPress(addressSchema, form, onValid);

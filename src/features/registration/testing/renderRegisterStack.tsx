@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -66,9 +66,10 @@ const TRANSITION_MS = 1000;
 
 /**
  * The sign-up screens in a stack above a stand-in login screen, over the app's reducers with the
- * sign-up tasks running against fake APIs. Needs Jest's fake timers.
+ * sign-up tasks running against fake APIs, with `extraScreens` (route name to screen) beside them.
+ * Needs Jest's fake timers.
  */
-export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistrationApis()) {
+export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistrationApis(), extraScreens: Record<string, ComponentType> = {}) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
     actions.push(act as Action);
@@ -90,7 +91,7 @@ export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistratio
             {Object.entries(PROBES).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
-            {Object.entries(SCREENS).map(([name, component]) => (
+            {Object.entries({ ...SCREENS, ...extraScreens }).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
