@@ -262,3 +262,72 @@ test('saving a route of one place shows the server refusal and keeps the sheet a
   assert.deepEqual(descriptions((await rest.route(route.id)).points!), descriptions(route.points!));
   assert.deepEqual(app!.problems, []);
 });
+
+// The place search's own test ids (declared in component files, which import React Native).
+const LOCATION_SEARCH_INPUT_TEST_ID = 'location-search-input';
+const ADDRESS_LIST_ITEM_TEST_ID = 'address-list-item';
+const VEHICLE_SEE_ALL_TEST_ID = 'vehicle-see-all';
+const ROUTE_VEHICLE_LIST_SCREEN_TEST_ID = 'route-vehicle-list-screen';
+const VEHICLE_LIST_ITEM_TEST_ID = 'vehicle-list-item';
+const ROUTE_POINT_MARKER_TEST_ID = 'route-point-marker';
+
+/** From the create or edit screen in front, through the place search to a vehicle of the picker, and back. */
+async function addVehicle(page: Page) {
+  await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
+  await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  await page.locator(visible(byTestId(VEHICLE_SEE_ALL_TEST_ID))).click();
+  const picker = page.locator(visible(byTestId(ROUTE_VEHICLE_LIST_SCREEN_TEST_ID)));
+  await picker.locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click({ timeout: 15000 });
+  await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+}
+
+test('while creating a route, an address found by its words, a reference point and a vehicle become its three places on the map', async () => {
+  const rest = await restSession();
+  const point = (await rest.referencePoints())[0]!;
+  const page = await openRoutes();
+  await page.locator(visible(byTestId(ROUTE_NEW_BUTTON_TEST_ID))).click();
+  const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
+  await create.waitFor({ timeout: 15000 });
+
+  // An address: typed, answered by the local address search after the typing pauses, chosen on the map.
+  await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
+  await page.locator(visible(byTestId(LOCATION_SEARCH_INPUT_TEST_ID))).fill('mercado central');
+  const found = page.locator(visible(byTestId(ADDRESS_LIST_ITEM_TEST_ID))).first();
+  await found.waitFor({ timeout: 15000 });
+  const title = (await found.innerText()).split('\n').find((line) => line.includes('Mercado Central')) ?? '';
+  await found.click();
+  await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+  await create.waitFor({ timeout: 15000 });
+
+  // A reference point, through its full list.
+  await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
+  await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
+  await page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID))).locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: point.description }).first().click({ timeout: 15000 });
+  await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+  await create.waitFor({ timeout: 15000 });
+
+  // A vehicle, through its picker: its last position becomes the place.
+  await addVehicle(page);
+  await create.waitFor({ timeout: 15000 });
+  const places = await rowTexts(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID);
+  assert.equal(places.length, 3);
+  assert.equal(places[0], title.trim());
+  assert.equal(places[1], point.description);
+
+  await create.locator(byTestId('route-tab-second')).click();
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 3, ROUTE_POINT_MARKER_TEST_ID, { timeout: 15000 });
+  assert.deepEqual(app!.problems, []);
+});
+
+test('a vehicle picked while editing a route lands back on the same edit screen, with the route and the new place', async () => {
+  const rest = await restSession();
+  const route = await rest.route((await rest.routes())[0]!.id);
+  const page = await openRoutes();
+  await openEdit(page, route);
+  await addVehicle(page);
+  await page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  const places = await rowTexts(page, ROUTE_EDIT_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID);
+  assert.deepEqual(places.slice(0, route.points!.length), descriptions(route.points!));
+  assert.equal(places.length, route.points!.length + 1);
+  assert.deepEqual(app!.problems, []);
+});
