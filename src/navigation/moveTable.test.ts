@@ -9,7 +9,12 @@ import { LOGGED_IN_ROUTES } from './loggedInRoutes';
 import { LOGGED_IN_SCREENS } from './loggedInScreens';
 import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
 import { NOT_LOGGED_IN_SCREENS } from './notLoggedInScreens';
+import { isRouteRegistered, type NavigatorName } from './registeredRouteNames';
 import { registeredRoutes } from './registeredRoutes';
+// The navigators publish their route names when their modules load.
+import './DrawerScreen';
+import './LoggedInScreen';
+import './NotLoggedInScreen';
 
 /** D: the drawer, L: the logged-in stack, N: the not-logged-in stack. */
 type Navigator = 'D' | 'L' | 'N';
@@ -196,5 +201,16 @@ describe('the move table', () => {
       .flatMap(({ routes }) => routes.map(({ name }) => name))
       .filter((name) => !reached.has(name));
     expect([...new Set(unreached)].sort()).toEqual(['DrawerScreen', 'PreLoginScreen']);
+  });
+
+  it('offers the way to every landed screen: the navigators publish each registered route', () => {
+    // Drawer entries and vehicle actions hide themselves while their route is not published.
+    const published: Record<Navigator, NavigatorName> = { D: 'drawer', L: 'loggedIn', N: 'notLoggedIn' };
+    const hidden = (Object.keys(TABLES) as Navigator[]).flatMap((navigator) =>
+      TABLES[navigator].routes
+        .filter(({ name }) => !isPending(navigator, name) && !isRouteRegistered(name, [published[navigator]]))
+        .map(({ name }) => `${navigator}: ${name}`),
+    );
+    expect(hidden).toEqual([]);
   });
 });
