@@ -11,6 +11,8 @@ import { isWebBuildCurrent, newestSourceTime, writeWebBuildStamp } from './webBu
 
 /** Texts only the browser tests' hook code contains. */
 export const TEST_HOOK_MARKERS = ['__quorinTest', 'deliverPushMessage', 'launchPushMessage', 'TestPushSource', 'installNavigationTestHook'];
+/** Texts found only in the development mock backend (its console lines, its handler paths, the mock server library). */
+export const MOCK_BACKEND_MARKERS = ['[mock backend]', 'MOCKPARAM', 'Mirage:'];
 
 /** The JavaScript files under a directory, recursively. */
 function scripts(dir) {
@@ -25,7 +27,7 @@ function scripts(dir) {
 export function hookCodeIn(dir) {
   return scripts(dir).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    return TEST_HOOK_MARKERS.filter((marker) => text.includes(marker)).map((marker) => `${file}: ${marker}`);
+    return [...TEST_HOOK_MARKERS, ...MOCK_BACKEND_MARKERS].filter((marker) => text.includes(marker)).map((marker) => `${file}: ${marker}`);
   });
 }
 
@@ -56,7 +58,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     if (!e2e) {
       const found = hookCodeIn(resolve(root, outDir));
       if (found.length > 0) {
-        console.error(`build-web: browser-test hook code in a build without them:\n  ${found.join('\n  ')}`);
+        console.error(`build-web: browser-test hook or development mock code in a build without them:\n  ${found.join('\n  ')}`);
         process.exit(1);
       }
     }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
-import { ALERT_DIALOG, alertButton, byTestId, login, visible } from '../steps';
+import { BACK_BUTTON_TEST_ID, dismissAlert, enterSignUpCode, field, fillPersonalData, hubRow, latestSignUpCode, startBrazilianSignUp } from '../registerSteps';
+import { byTestId, login, visible } from '../steps';
 import { CLIENTS_SCREEN_TEST_ID } from '../../src/features/access/clients/clientTestIds';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import {
@@ -12,14 +12,8 @@ import {
   FINALIZATION_CONFIRMA_TEST_ID,
   FINALIZATION_SENHA_TEST_ID,
   FINALIZATION_SUBMIT_TEST_ID,
-  PERSONAL_DATA_CPF_CNPJ_TEST_ID,
-  PERSONAL_DATA_EMAIL_TEST_ID,
-  PERSONAL_DATA_NASCIMENTO_TEST_ID,
   PERSONAL_DATA_NOME_TEST_ID,
-  PERSONAL_DATA_SUBMIT_TEST_ID,
-  REGISTER_CELULAR_INPUT_TEST_ID,
   REGISTER_CODE_INPUT_TEST_ID,
-  REGISTER_CODIGO_PAIS_SELECT_TEST_ID,
   REGISTER_HUB_DONE_TEST_ID,
   REGISTER_HUB_SUBMIT_TEST_ID,
   REGISTER_PHONE_SUBMIT_TEST_ID,
@@ -33,27 +27,14 @@ const PHONE = `+55${NUMBER}`;
 const CPF = '52998224725';
 const PASSWORD = 'motorista-1';
 
-interface SmsMessage {
-  kind: string;
-  to: string;
-  code: string;
-}
-
-/** The newest sign-up code the server "sent" to the phone, read on its control path. */
-async function latestSignUpCode(): Promise<string> {
-  const response = await fetch(`${baseUrl()}/_control/sms/latest?kind=pre-cadastro&to=${encodeURIComponent(PHONE)}`);
-  assert.equal(response.status, 200, 'no sign-up code was sent');
-  return ((await response.json()) as SmsMessage).code;
-}
-
 /** The company's pre-registration of the phone, straight on the server's API. */
 function recordUrl(code: string): string {
   return `${baseUrl()}/kestrune/rest/pre-cadastros/${encodeURIComponent(PHONE)}?codigo=${encodeURIComponent(code)}`;
 }
 
 /**
- * Saves the sections whose screens another part of the app builds (fleet, vehicle-use type
- * without brand, address, PIX) into the server's record, as those screens would.
+ * Saves the sections that registerSections.e2e.ts drives through their screens (fleet, vehicle-use type
+ * without brand, address, PIX) straight into the server's record, as those screens would.
  */
 async function saveOtherSections(code: string): Promise<void> {
   const read = await fetch(`${recordUrl(code)}&tipo=PRE_CADASTRO_ANUNCIO`);
@@ -67,19 +48,6 @@ async function saveOtherSections(code: string): Promise<void> {
   const saved = await fetch(recordUrl(code), { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...record, ...sections }) });
   assert.equal(((await saved.json()) as { mensagem: string }).mensagem, 'SUCCESSFUL');
 }
-
-async function dismissAlert(page: Page, title: string, text: string | RegExp): Promise<void> {
-  const dialog = page.locator(ALERT_DIALOG);
-  await dialog.waitFor({ timeout: 10000 });
-  assert.equal(await dialog.getAttribute('aria-label'), title);
-  await dialog.getByText(text).waitFor();
-  await page.locator(alertButton(0)).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-const BACK_BUTTON_TEST_ID = 'back-button';
-const field = (page: Page, testID: string) => page.locator(visible(byTestId(testID)));
-const hubRow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -97,17 +65,9 @@ test('a new driver signs up with a Brazilian phone, fills the sections, finishes
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.locator(visible(byTestId(LOGIN_SCREEN_TEST_ID))).waitFor({ timeout: 20000 });
 
-  // No menu opens the sign-up in this edition: the browser-test build offers the app's named moves.
-  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRegister(): void } } }).__quorinTest.moves.toRegister());
-  await field(page, REGISTER_CODIGO_PAIS_SELECT_TEST_ID).click({ timeout: 20000 });
-  await page.getByText('+55 Brasil', { exact: true }).click();
-  await field(page, REGISTER_CELULAR_INPUT_TEST_ID).pressSequentially(NUMBER);
-  assert.equal(await field(page, REGISTER_CELULAR_INPUT_TEST_ID).inputValue(), '(31) 98877-6655');
-  await field(page, REGISTER_PHONE_SUBMIT_TEST_ID).click();
-
-  await page.getByText('(31) 98877-6655').waitFor({ timeout: 10000 });
+  await startBrazilianSignUp(page, NUMBER, '(31) 98877-6655');
   await field(page, REGISTER_RESEND_BUTTON_TEST_ID).getByText(/^Reenvio de código em \d+ segs\.\.\.$/).waitFor({ timeout: 5000 });
-  const code = await latestSignUpCode();
+  const code = await latestSignUpCode(PHONE);
   assert.match(code, /^\d{4}$/);
 
   // A wrong code: the server's refusal, the typed code kept, and the digits in no log line.
@@ -128,17 +88,10 @@ test('a new driver signs up with a Brazilian phone, fills the sections, finishes
   await field(page, REGISTER_PHONE_SUBMIT_TEST_ID).waitFor({ timeout: 10000 });
   await field(page, REGISTER_PHONE_SUBMIT_TEST_ID).click();
   await page.getByText('(31) 98877-6655').waitFor({ timeout: 10000 });
-  const secondCode = await latestSignUpCode();
-  await page.locator(byTestId(REGISTER_CODE_INPUT_TEST_ID)).fill(secondCode);
-
-  await field(page, PERSONAL_DATA_NOME_TEST_ID).fill('Marina Costa');
-  await field(page, PERSONAL_DATA_CPF_CNPJ_TEST_ID).pressSequentially(CPF);
-  await field(page, PERSONAL_DATA_EMAIL_TEST_ID).fill('marina@exemplo.com.br');
-  await field(page, PERSONAL_DATA_NASCIMENTO_TEST_ID).pressSequentially('17051990');
-  await field(page, PERSONAL_DATA_SUBMIT_TEST_ID).click();
+  await enterSignUpCode(page, PHONE);
+  await fillPersonalData(page, { nome: 'Marina Costa', cpf: CPF, email: 'marina@exemplo.com.br', nascimento: '17051990' });
 
   // The hub: the sections saved on the server are done; documents and terms are not yet.
-  await hubRow(page, 'Dados pessoais').getByText('Marina Costa').waitFor({ timeout: 10000 });
   await hubRow(page, 'Tipo de veiculação').getByText('Mochila').waitFor({ timeout: 10000 });
   await hubRow(page, 'Frota').getByText('Avulso: Belo Horizonte').waitFor();
   await hubRow(page, 'Dados bancários').getByText('PIX').waitFor();

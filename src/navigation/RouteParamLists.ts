@@ -42,7 +42,7 @@ export type AddressPlaceSelectLocationParams =
 
 export interface FleetOperatingCityParams {
   fleetState?: string;
-  fleetClientId?: string;
+  fleetClientId?: number;
   fleetClientName?: string;
 }
 

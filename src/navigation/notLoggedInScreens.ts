@@ -6,14 +6,24 @@ import { PasswordRecoveryOptionsScreen } from '@/features/access/passwordRecover
 import { PasswordRecoveryResetPasswordScreen } from '@/features/access/passwordRecovery/screens/PasswordRecoveryResetPasswordScreen';
 import { AuthTestScreen } from '@/features/access/authTest/AuthTestScreen';
 import { PreLoginScreen } from '@/features/access/preLogin/PreLoginScreen';
+import { RegisterGeneralInfoSelectAddressScreen } from '@/features/registration/address/RegisterGeneralInfoSelectAddressScreen';
 import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '@/features/registration/documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
+import { RegisterGeneralInfoSelectFinancialDataScreen } from '@/features/registration/financial/RegisterGeneralInfoSelectFinancialDataScreen';
 import { RegisterFinalizationScreen } from '@/features/registration/finalization/RegisterFinalizationScreen';
 import { RegisterGeneralInfoSelectTermsOfUseScreen } from '@/features/registration/finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
+import { RegisterFleetOperatingCityScreen } from '@/features/registration/fleet/RegisterFleetOperatingCityScreen';
+import { RegisterFleetTypeSelectionScreen } from '@/features/registration/fleet/RegisterFleetTypeSelectionScreen';
+import { RegisterGeneralInfoSelectClienteScreen } from '@/features/registration/fleet/RegisterGeneralInfoSelectClienteScreen';
+import { RegisterGeneralInfoSelectFranchiseStateScreen } from '@/features/registration/fleet/RegisterGeneralInfoSelectFranchiseStateScreen';
 import { RegisterGeneralInfoSelectScreen } from '@/features/registration/hub/RegisterGeneralInfoSelectScreen';
 import { RegisterGeneralInfoSelectPersonalDataScreen } from '@/features/registration/personalData/RegisterGeneralInfoSelectPersonalDataScreen';
 import { RegisterUserInfoScreen } from '@/features/registration/personalData/RegisterUserInfoScreen';
 import { RegisterCellphoneConfirmScreen } from '@/features/registration/phone/RegisterCellphoneConfirmScreen';
 import { RegisterScreen } from '@/features/registration/phone/RegisterScreen';
+import { RegisterGeneralInfoSelectVehicleTypeBrandScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeBrandScreen';
+import { RegisterGeneralInfoSelectVehicleTypeModelScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeModelScreen';
+import { RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen';
+import { RegisterGeneralInfoSelectVehicleTypeScreen } from '@/features/registration/vehicle/RegisterGeneralInfoSelectVehicleTypeScreen';
 import { isDevelopmentBuild } from '@/config/buildSettings';
 
 import type { NotLoggedInRouteName } from './RouteParamLists';
@@ -36,6 +46,16 @@ export const NOT_LOGGED_IN_SCREENS: ScreenRegistry<NotLoggedInRouteName> = {
   RegisterUserInfoScreen,
   RegisterGeneralInfoSelectScreen,
   RegisterGeneralInfoSelectPersonalDataScreen,
+  RegisterFleetTypeSelectionScreen,
+  RegisterGeneralInfoSelectFranchiseStateScreen,
+  RegisterGeneralInfoSelectClienteScreen,
+  RegisterFleetOperatingCityScreen,
+  RegisterGeneralInfoSelectVehicleTypeScreen,
+  RegisterGeneralInfoSelectVehicleTypeBrandScreen,
+  RegisterGeneralInfoSelectVehicleTypeModelScreen,
+  RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
+  RegisterGeneralInfoSelectAddressScreen,
+  RegisterGeneralInfoSelectFinancialDataScreen,
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,

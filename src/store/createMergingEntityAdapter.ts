@@ -45,6 +45,9 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
+/** A key as the text an object property is stored under. */
+const textOf = (key: EntityId): string => (typeof key === 'string' ? key : String(key));
+
 /**
  * The record of `key` in a collection's `entities`, or undefined: only the collection's own keys
  * count, so an id such as "constructor" or "toString" never finds a built-in of the record.
@@ -53,7 +56,8 @@ export function selectOwnEntity<T, K extends EntityId>(entities: Readonly<Record
   return hasOwn(entities, key) ? entities[key] : undefined;
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
+/** Whether a merge leaves a field as it is: the same value, or lists with the same items. */
+export function sameFieldValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
@@ -62,15 +66,22 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 /**
  * `stored` with the fields of `incoming` laid over it, or `stored` itself when every field of
- * `incoming` already holds the same value (lists compared item by item).
+ * `incoming` already holds the same value (lists compared item by item). When `incoming` carries
+ * every stored field, the result is `incoming` itself (as a new record is stored as it comes).
  */
 export function mergeFields<T extends object>(stored: T, incoming: Partial<T>): T {
   for (const key in incoming) {
-    if (hasOwn(incoming, key) && !sameValue((stored as Record<string, unknown>)[key], (incoming as Record<string, unknown>)[key])) {
-      return { ...stored, ...incoming };
+    if (hasOwn(incoming, key) && !sameFieldValue((stored as Record<string, unknown>)[key], (incoming as Record<string, unknown>)[key])) {
+      return coversFields(incoming, stored) ? (incoming as T) : { ...stored, ...incoming };
     }
   }
   return stored;
+}
+
+/** Whether `incoming` has every own field of `stored`, so that laying it over `stored` gives its own fields. */
+function coversFields(incoming: object, stored: object): boolean {
+  for (const key in stored) if (hasOwn(stored, key) && !hasOwn(incoming, key)) return false;
+  return true;
 }
 
 /** The collection operations for records keyed by `selectId`. */
@@ -111,32 +122,39 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
 
     upsertAndRemoveMany(state, items, removeKeys) {
       if (removeKeys.length === 0) return this.upsertMany(state, items);
-      const gone = new Set<string>(removeKeys.map(String));
-      // The changed records by key, merged into the stored ones; new keys in arrival order.
-      const changed = new Map<string, T>();
-      const added: K[] = [];
+      const gone = new Set<string>();
+      for (const key of removeKeys) gone.add(textOf(key));
+      // The changed records by key text, merged into the stored ones; new keys in arrival order.
+      const changed = new Map<string, { key: K; record: T; added: boolean }>();
       for (const item of items) {
         const key = selectId(item);
-        const text = String(key);
+        const text = textOf(key);
         const pending = changed.get(text);
-        const stored = pending ?? (hasOwn(state.entities, key) ? state.entities[key] : undefined);
+        const stored = pending ? pending.record : hasOwn(state.entities, key) ? state.entities[key] : undefined;
         const next = stored === undefined ? item : mergeFields(stored, item);
         if (next === stored) continue;
-        if (stored === undefined) added.push(key);
-        changed.set(text, next);
+        if (pending) pending.record = next;
+        else changed.set(text, { key, record: next, added: stored === undefined });
       }
-      const removesStored = state.ids.some((id) => gone.has(String(id)));
-      const addsKept = added.some((key) => !gone.has(String(key)));
-      const changesKept = [...changed.keys()].some((key) => !gone.has(key));
-      if (!removesStored && !addsKept && !changesKept) return state;
+      let removesStored = false;
+      for (const text of gone) if (hasOwn(state.entities, text)) removesStored = true;
+      let changesKept = false;
+      for (const text of changed.keys()) if (!gone.has(text)) changesKept = true;
+      if (!removesStored && !changesKept) return state;
 
+      // One pass over the kept keys builds the collection; the changed records are laid over it.
       const ids: K[] = [];
       const entities = {} as Record<K, T>;
-      for (const id of [...state.ids, ...added]) {
-        const text = String(id);
-        if (gone.has(text)) continue;
+      const stored = state.entities;
+      for (const id of state.ids) {
+        if (gone.has(textOf(id))) continue;
         ids.push(id);
-        entities[id] = changed.get(text) ?? state.entities[id];
+        entities[id] = stored[id];
+      }
+      for (const [text, { key, record, added }] of changed) {
+        if (gone.has(text)) continue;
+        if (added) ids.push(key);
+        entities[key] = record;
       }
       return { ids, entities };
     },

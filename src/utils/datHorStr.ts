@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Server date text: 14 digits, local time, no zone ("20200102030405"). */
 export const DAT_HOR_STR_PATTERN = 'yyyyMMddHHmmss';

@@ -23,7 +23,11 @@ const BOOTSPLASH_TEST_ID = 'bootsplash';
 /** The longest the page may stay busy at once while the long vehicle list scrolls. */
 const LIST_LONGEST_TASK_MS = 100;
 /** The longest the page may stay busy at once while the week's map opens, pans and zooms. */
-const HISTORY_MAP_LONGEST_TASK_MS = 250;
+const HISTORY_MAP_LONGEST_TASK_MS = 100;
+/** The longest blank stretch of the scrolled list: none. */
+const LIST_BLANK_PX = 0;
+/** The latest the login screen may be drawn after navigation start, the splash's own minimum included. */
+const LOGIN_DRAWN_MS = 1300;
 
 // The company server writes and reads its 14-digit times in the browser's time zone.
 process.env.TZ = process.env.E2E_TZ || 'America/Sao_Paulo';
@@ -59,7 +63,7 @@ async function listScroll() {
     const tasks = await takeLongTasks(page);
     reportFigure('longest task', longest(tasks), 'ms', LIST_LONGEST_TASK_MS);
     reportFigure('tasks over 50 ms', tasks.length, 'tasks');
-    reportFigure(`longest blank stretch once settled (${requests.length} pages)`, blank, 'px');
+    reportFigure(`longest blank stretch once settled (${requests.length} pages)`, blank, 'px', LIST_BLANK_PX);
   });
 }
 
@@ -127,7 +131,7 @@ async function loginFirstDraw() {
           evaluation: navigation.domContentLoadedEventStart - ready,
         };
       });
-      reportFigure('first draw of the login screen', figures.drawn, 'ms');
+      reportFigure('first draw of the login screen', figures.drawn, 'ms', LOGIN_DRAWN_MS);
       reportFigure('bundle arrived', figures.arrived, 'ms');
       reportFigure('bundle evaluation', figures.evaluation, 'ms');
       reportFigure('first draw after the bundle ran (start-up lasts at least 1 s)', figures.drawn - figures.arrived - figures.evaluation, 'ms');

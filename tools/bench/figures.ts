@@ -9,7 +9,8 @@ export function reportFigure(name: string, value: number, unit: string, budget?:
     return true;
   }
   const kept = value <= budget;
-  console.log(`  ${shown}, budget ${round(budget)} ${unit}, ${(value / budget).toFixed(2)} of budget: ${kept ? 'OK' : 'OVER'}`);
+  const share = budget === 0 ? '' : `, ${(value / budget).toFixed(2)} of budget`;
+  console.log(`  ${shown}, budget ${round(budget)} ${unit}${share}: ${kept ? 'OK' : 'OVER'}`);
   if (!kept) process.exitCode = 1;
   return kept;
 }

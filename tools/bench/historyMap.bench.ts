@@ -3,8 +3,9 @@
 // a pan or a selection asks for), against JSON.parse of the same answer; then the browser's
 // painted layers: building the dot and arrow sets of the whole week and painting each of their
 // looks once (into a context that draws nothing, so the figure is the app's own share of a
-// repaint; the browser then copies a look per marker). Run with `npx tsx tools/bench/historyMap.bench.ts`. The ratios are what to compare
-// between runs.
+// repaint; the browser then copies a look per marker); last the whole road from the answer to the
+// painted map: the store step, the layers and the painted sets, which must stay within 3x the
+// answer's JSON.parse. Run with `npx tsx tools/bench/historyMap.bench.ts`.
 import { performance } from 'node:perf_hooks';
 import { arrowsInRegion, historyArrows, markerPositionsInRegion } from '../../src/features/history/map/historyMapLayers';
 import { historyBoundingBox } from '../../src/features/history/map/historyBoundingBox';
@@ -14,9 +15,14 @@ import { imageMarkerSet } from '../../src/map/web/canvasMarkers/imageMarkerSet';
 import type { CanvasImage } from '../../src/map/web/canvasMarkers/canvasImages';
 import type { CanvasMarkerSet } from '../../src/map/web/canvasMarkers/CanvasMarkerSet';
 import type { Theme } from '../../src/theme/Theme';
+import { historyEntityReducer, INITIAL_HISTORY_STATE } from '../../src/features/history/store/historyEntityReducer';
+import { HistoryGetActions } from '../../src/features/history/store/HistoryRequests';
+import { reportFigure } from './figures';
 
 const POSITIONS = 20_160;
 const ROUNDS = 30;
+/** From the answer to the painted map, as a ratio to the answer's JSON.parse. */
+const BUDGET_ANSWER_TO_PAINTED = 3;
 
 function answerText(): string {
   const data = [];
@@ -92,3 +98,28 @@ for (let round = 0; round < ROUNDS; round++) {
 }
 console.log(`painted dots and arrows of ${POSITIONS} positions (built and painted once): ${(paintedMs / parseMs).toFixed(2)} x JSON.parse`);
 if (calls === 0) throw new Error('nothing was painted');
+
+// The whole road: the answer into the store, the layers of what the store holds, the painted sets.
+const periodStart = new Date(2024, 4, 1);
+const periodEnd = new Date(2024, 4, 7, 23, 59, 59);
+let roadMs = 0;
+parseMs = 0;
+for (let round = 0; round < ROUNDS; round++) {
+  const t0 = performance.now();
+  const items = (JSON.parse(text) as { data: HistoryPosition[] }).data;
+  const t1 = performance.now();
+  const stored = historyEntityReducer(INITIAL_HISTORY_STATE, HistoryGetActions.success({ vehicleId: '48213', periodStart, periodEnd, items }));
+  const positions = stored.ids.map((id) => stored.entities[id] as HistoryPosition);
+  historyBoundingBox(positions);
+  const arrows = historyArrows(positions);
+  markerPositionsInRegion(positions, region);
+  arrowsInRegion(arrows, region);
+  paintAll(historyDotMarkerSet(positions, theme));
+  paintAll(imageMarkerSet(arrows.map((arrow, i) => ({ coordinate: arrow.coordinate, image: ARROW_IMAGE, rotation: i % 360, anchor: { x: 0.5, y: 0.5 } })), images));
+  const t2 = performance.now();
+  if (round >= 5) {
+    parseMs += t1 - t0;
+    roadMs += t2 - t1;
+  }
+}
+reportFigure(`answer to painted map, ${POSITIONS} positions (store, layers, painted sets) / JSON.parse`, roadMs / parseMs, 'x', BUDGET_ANSWER_TO_PAINTED);

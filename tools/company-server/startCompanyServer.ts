@@ -8,6 +8,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { Clock, type ClockInput } from './core/clock';
+import { acceptsGzip, gzipBody, varyWithEncoding, worthCompressing } from './core/compression';
 import { ApiFailure, failureBody, json, RESULT, type Reply } from './core/envelope';
 import { FaultInjector, outcomeOf } from './core/faults';
 import { RequestLog, type LogSink } from './core/requestLog';
@@ -135,6 +136,11 @@ function send(res: ServerResponse, reply: Reply, headOnly = false): void {
   } else {
     headers['content-type'] = reply.contentType;
     payload = reply.body;
+  }
+  if (acceptsGzip(res.req) && worthCompressing(headers['content-type'], Buffer.byteLength(payload))) {
+    payload = gzipBody(payload);
+    headers['content-encoding'] = 'gzip';
+    headers.vary = varyWithEncoding(res, headers.vary);
   }
   headers['content-length'] = String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);

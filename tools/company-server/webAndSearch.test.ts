@@ -5,11 +5,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import type { CompanyServerHandle } from './startCompanyServer';
 import { httpRequest, startTestServer } from './testSupport';
 
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const BUNDLE = `console.log(${JSON.stringify('a vehicle list '.repeat(200))});`;
 
 /** Sends a path exactly as written (no URL normalisation on the way). */
 function rawGet(server: CompanyServerHandle, path: string): Promise<number> {
@@ -32,6 +34,7 @@ describe('the web build', () => {
     writeFileSync(join(dir, 'index.html'), INDEX);
     mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(dir, '_expo', 'static', 'js', 'app.js'), 'console.log("app")');
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'bundle.js'), BUNDLE);
     writeFileSync(join(tmpdir(), 'company-server-secret.txt'), 'outside');
     server = await startTestServer({ staticDir: dir });
   });
@@ -47,6 +50,25 @@ describe('the web build', () => {
   ])('answers GET %s with %i', async (path, status, type, body) => {
     const answer = await httpRequest(`${server.url}${path}`);
     expect({ status: answer.status, type: answer.headers['content-type'], body: answer.text }).toEqual({ status, type, body });
+  });
+
+  it.each([
+    ['takes gzip', 'gzip, deflate, br', 'gzip'],
+    ['takes anything', '*', 'gzip'],
+    ['refuses gzip', 'gzip;q=0, identity', undefined],
+    ['says nothing', undefined, undefined],
+  ])('sends a built file compressed only to a caller that %s', async (_case, accept, encoding) => {
+    for (let ask = 0; ask < 2; ask++) {
+      const answer = await httpRequest(`${server.url}/_expo/static/js/bundle.js`, { headers: accept === undefined ? {} : { 'accept-encoding': accept } });
+      const body = encoding ? gunzipSync(answer.body).toString('utf8') : answer.text;
+      expect({ status: answer.status, encoding: answer.headers['content-encoding'], length: Number(answer.headers['content-length']), body }).toEqual({
+        status: 200,
+        encoding,
+        length: answer.body.length,
+        body: BUNDLE,
+      });
+      if (encoding) expect(answer.body.length).toBeLessThan(BUNDLE.length / 4);
+    }
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { mockApiGetters } from '@/config/mockBackend';
+
 import type { ApiInstance } from '../ApiInstance';
 import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
@@ -35,4 +37,8 @@ export class PasswordRecoveryApiImpl {
   }
 }
 
-export const getPasswordRecoveryApiInstance = createApiGetter((api) => new PasswordRecoveryApiImpl(api));
+/**
+ * The one object of this resource, made on first use over the given client (or the shared one):
+ * the development mock when the mock backend is on, else the real object.
+ */
+export const getPasswordRecoveryApiInstance = createApiGetter((api) => mockApiGetters()?.getPasswordRecoveryApiInstance(api) ?? new PasswordRecoveryApiImpl(api));

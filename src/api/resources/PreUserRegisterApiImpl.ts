@@ -1,9 +1,10 @@
 import type { Pageable } from '@/store/requests/ReqState';
 
+import { mockApiGetters } from '@/config/mockBackend';
+
 import type { ApiInstance } from '../ApiInstance';
 import type { ApiResponse } from '../ApiResponse';
 import { createApiGetter } from '../createApiGetter';
-import { encodePathSegment as seg } from '../encodePathSegment';
 import type { ClienteDto } from '../models/ClienteDto';
 import type { Endereco } from '../models/Endereco';
 import type {
@@ -15,24 +16,11 @@ import type {
 } from '../models/PreCadastro';
 import type { VehicleType } from '../models/VehicleType';
 import { sendRequest } from '../sendRequest';
+import { PreUserRegisterApiPaths } from './PreUserRegisterApiPaths';
 
 type Id = string | number;
 
-export const PreUserRegisterApiPaths = {
-  base: 'pre-cadastros',
-  create: (celular: string) => `pre-cadastros/${seg(celular)}`,
-  get: (celular: string) => `pre-cadastros/${seg(celular)}`,
-  update: (celular: string) => `pre-cadastros/${seg(celular)}`,
-  finalize: () => 'usuarios',
-  franchiseStates: (celular: string) => `pre-cadastros/${seg(celular)}/estados-franquias`,
-  fleetCities: (celular: string, pais: string, estado: string) =>
-    `pre-cadastros/${seg(celular)}/paises/${seg(pais)}/estados/${seg(estado)}/cidades`,
-  clients: (celular: string) => `pre-cadastros/${seg(celular)}/clientes`,
-  vehicleTypes: () => 'tipo-veiculacoes',
-  vehicleTypeBrands: (tipoId: Id) => `tipo-veiculacoes/${seg(tipoId)}/marcas`,
-  vehicleTypeModels: (tipoId: Id, marca: string) => `tipo-veiculacoes/${seg(tipoId)}/marcas/${seg(marca)}/modelos`,
-  address: (celular: string, cep: string) => `pre-cadastros/${seg(celular)}/enderecos/${seg(cep)}`,
-};
+export { PreUserRegisterApiPaths } from './PreUserRegisterApiPaths';
 
 /** Access to a pre-registration: its phone text and the SMS code that the server sent to it. */
 interface PreCadastroAccess {
@@ -174,4 +162,8 @@ export class PreUserRegisterApiImpl {
   }
 }
 
-export const getPreUserRegisterApiInstance = createApiGetter((api) => new PreUserRegisterApiImpl(api));
+/**
+ * The one object of this resource, made on first use over the given client (or the shared one):
+ * the development mock when the mock backend is on, else the real object.
+ */
+export const getPreUserRegisterApiInstance = createApiGetter((api) => mockApiGetters()?.getPreUserRegisterApiInstance(api) ?? new PreUserRegisterApiImpl(api));

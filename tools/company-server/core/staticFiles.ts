@@ -1,9 +1,11 @@
 // Serves the web build: files by path, and index.html for every other path
 // without a file extension, so the app's own routes load the app.
 import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+
+import { acceptsGzip, gzipFile, varyWithEncoding, worthCompressing } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -80,6 +82,19 @@ export async function serveStatic(root: string | null, segments: readonly string
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const cache = file === index || extname(file) === '.html' ? 'no-cache' : 'public, max-age=300';
+  if (res.req && acceptsGzip(res.req) && worthCompressing(type, stats.size)) {
+    const version = `${stats.size}:${stats.mtimeMs}`;
+    let zipped: Buffer;
+    try {
+      zipped = await gzipFile(file, version, () => readFile(file));
+    } catch {
+      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Unreadable file');
+      return 500;
+    }
+    const headers = { 'content-type': type, 'content-length': String(zipped.length), 'cache-control': cache, 'content-encoding': 'gzip', vary: varyWithEncoding(res) };
+    res.writeHead(200, headers).end(method === 'HEAD' ? undefined : zipped);
+    return 200;
+  }
   res.writeHead(200, { 'content-type': type, 'content-length': String(stats.size), 'cache-control': cache });
   if (method === 'HEAD') {
     res.end();

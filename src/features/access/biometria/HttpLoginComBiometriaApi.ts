@@ -1,4 +1,5 @@
 import type { ApiInstance } from '@/api/ApiInstance';
+import { mockApiGetters } from '@/config/mockBackend';
 import type { ApiResponse } from '@/api/ApiResponse';
 import { createApiGetter } from '@/api/createApiGetter';
 import { encodePathSegment as seg } from '@/api/encodePathSegment';
@@ -61,5 +62,8 @@ export class HttpLoginComBiometriaApi {
   }
 }
 
-/** The one biometric API object, made on first use over the given client (or the shared one). */
-export const getLoginComBiometriaApiInstance = createApiGetter((api) => new HttpLoginComBiometriaApi(api));
+/**
+ * The one object of this resource, made on first use over the given client (or the shared one):
+ * the development mock when the mock backend is on, else the real object.
+ */
+export const getLoginComBiometriaApiInstance = createApiGetter((api) => mockApiGetters()?.getLoginComBiometriaApiInstance(api) ?? new HttpLoginComBiometriaApi(api));

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, isSameDay, subDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 
 import type { CalendarRange } from './CalendarRange';
 import { isValidDate } from './isValidDate';

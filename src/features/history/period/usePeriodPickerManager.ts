@@ -1,4 +1,5 @@
-import { endOfDay, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useState } from 'react';
 
 import type { DateTimePickerMode } from '@/services/dateTimePicker/DateTimePickerModalProps';

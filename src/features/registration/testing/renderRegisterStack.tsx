@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type Reducer, type UnknownAction } fro
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -13,6 +13,16 @@ import type { AppNavigation } from '@/navigation/AppNavigation';
 import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
 import type { Action } from '@/store/requests/action';
 
+import { RegisterGeneralInfoSelectAddressScreen } from '../address/RegisterGeneralInfoSelectAddressScreen';
+import { RegisterGeneralInfoSelectFinancialDataScreen } from '../financial/RegisterGeneralInfoSelectFinancialDataScreen';
+import { RegisterFleetOperatingCityScreen } from '../fleet/RegisterFleetOperatingCityScreen';
+import { RegisterFleetTypeSelectionScreen } from '../fleet/RegisterFleetTypeSelectionScreen';
+import { RegisterGeneralInfoSelectClienteScreen } from '../fleet/RegisterGeneralInfoSelectClienteScreen';
+import { RegisterGeneralInfoSelectFranchiseStateScreen } from '../fleet/RegisterGeneralInfoSelectFranchiseStateScreen';
+import { RegisterGeneralInfoSelectVehicleTypeBrandScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeBrandScreen';
+import { RegisterGeneralInfoSelectVehicleTypeModelScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeModelScreen';
+import { RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen';
+import { RegisterGeneralInfoSelectVehicleTypeScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeScreen';
 import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '../documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
 import { RegisterFinalizationScreen } from '../finalization/RegisterFinalizationScreen';
 import { RegisterGeneralInfoSelectTermsOfUseScreen } from '../finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
@@ -26,13 +36,9 @@ import { fakeRegistrationApis, type FakeRegistrationApis } from './fakeRegistrat
 import { registrationTestSaga } from './registrationTestSaga';
 
 const Stack = createStackNavigator();
-/** Stand-ins for the login screen and the sections built elsewhere. */
+/** A stand-in for the login screen. */
 const PROBES = probeRegistry([
   { name: 'LoginScreen' },
-  { name: 'RegisterFleetTypeSelectionScreen' },
-  { name: 'RegisterGeneralInfoSelectVehicleTypeScreen' },
-  { name: 'RegisterGeneralInfoSelectAddressScreen' },
-  { name: 'RegisterGeneralInfoSelectFinancialDataScreen' },
 ]);
 const SCREENS = {
   RegisterScreen,
@@ -43,6 +49,16 @@ const SCREENS = {
   RegisterGeneralInfoSelectPersonalDocumentsScreen,
   RegisterGeneralInfoSelectTermsOfUseScreen,
   RegisterFinalizationScreen,
+  RegisterFleetTypeSelectionScreen,
+  RegisterGeneralInfoSelectFranchiseStateScreen,
+  RegisterGeneralInfoSelectClienteScreen,
+  RegisterFleetOperatingCityScreen,
+  RegisterGeneralInfoSelectVehicleTypeScreen,
+  RegisterGeneralInfoSelectVehicleTypeBrandScreen,
+  RegisterGeneralInfoSelectVehicleTypeModelScreen,
+  RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
+  RegisterGeneralInfoSelectAddressScreen,
+  RegisterGeneralInfoSelectFinancialDataScreen,
 };
 
 /** Longer than a stack transition. */
@@ -50,9 +66,10 @@ const TRANSITION_MS = 1000;
 
 /**
  * The sign-up screens in a stack above a stand-in login screen, over the app's reducers with the
- * sign-up tasks running against fake APIs. Needs Jest's fake timers.
+ * sign-up tasks running against fake APIs, with `extraScreens` (route name to screen) beside them.
+ * Needs Jest's fake timers.
  */
-export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistrationApis()) {
+export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistrationApis(), extraScreens: Record<string, ComponentType> = {}) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
     actions.push(act as Action);
@@ -74,7 +91,7 @@ export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistratio
             {Object.entries(PROBES).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
-            {Object.entries(SCREENS).map(([name, component]) => (
+            {Object.entries({ ...SCREENS, ...extraScreens }).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>

@@ -1,6 +1,7 @@
 import type { Position } from '@/api/models/Position';
 import type { VehicleMini as VehicleRecord } from '@/api/models/VehicleMini';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
+import { sameFieldValue } from '@/store/createMergingEntityAdapter';
 import type { HistoryPosition, LastPositionMiniDto } from './LastPositionMiniDto';
 
 /** The position with `eventos` (an empty list when not sent) and `minutosSemTransmissao` always present. */
@@ -11,6 +12,26 @@ export function lastPositionMiniDtoWithDefaults(position: Position): LastPositio
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
   };
+}
+
+/**
+ * Whether merging `lastPositionMiniDtoWithDefaults(position)` (with `veiid` replaced by `veiid`
+ * when given) into `stored` would leave every field as it is. Answers this without building the
+ * merged copy, so that a poll repeating what the store holds allocates nothing.
+ */
+export function mergeLeavesUnchanged(stored: object, position: Position, veiid?: number): boolean {
+  const kept = stored as Record<string, unknown>;
+  const sent = position as unknown as Record<string, unknown>;
+  for (const key in sent) {
+    if (!Object.prototype.hasOwnProperty.call(sent, key) || key === 'eventos' || key === 'minutosSemTransmissao') continue;
+    const value = key === 'veiid' && veiid !== undefined ? veiid : sent[key];
+    if (!sameFieldValue(kept[key], value)) return false;
+  }
+  if (veiid !== undefined && kept.veiid !== veiid) return false;
+  const minutes: unknown = position.minutosSemTransmissao;
+  if (kept.minutosSemTransmissao !== (typeof minutes === 'number' ? minutes : undefined)) return false;
+  const events = Array.isArray(position.eventos) ? position.eventos : [];
+  return sameFieldValue(kept.eventos, events);
 }
 
 /** The key of a trail or history position: the vehicle's text id, ":" and the position's `ponperdathor`. */

@@ -1,11 +1,11 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
-import { createMergingEntityAdapter, mergeFields, type EntityState } from '@/store/createMergingEntityAdapter';
+import { createMergingEntityAdapter, mergeFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
 import { positionKeyOf } from './positionKeyOf';
-import { lastPositionMiniDtoWithDefaults } from './PositionModelUtils';
+import { lastPositionMiniDtoWithDefaults, mergeLeavesUnchanged } from './PositionModelUtils';
 import { positionsCarriedBy } from './positionsCarriedBy';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 
@@ -20,10 +20,18 @@ export const INITIAL_LAST_VEHICLE_POSITION_STATE: LastVehiclePositionState = las
 function takeIn(state: LastVehiclePositionState, positions: unknown): LastVehiclePositionState {
   if (!Array.isArray(positions)) return state;
   const incoming: LastPositionMiniDto[] = [];
-  for (const position of positions) {
-    if (filterPositionWithLatLon(position)) incoming.push(lastPositionMiniDtoWithDefaults(position as Position));
+  let notedKeys: Set<number> | undefined;
+  for (const item of positions) {
+    if (!filterPositionWithLatLon(item)) continue;
+    const position = item as Position;
+    const key = positionKeyOf(position.veiid);
+    const stored = selectOwnEntity(state.entities, key);
+    // A vehicle that sent what the store holds (and no earlier position of this list) costs no copy.
+    if (stored && !notedKeys?.has(key) && mergeLeavesUnchanged(stored, position)) continue;
+    (notedKeys ??= new Set()).add(key);
+    incoming.push(lastPositionMiniDtoWithDefaults(position));
   }
-  return lastVehiclePositionEntityAdapter.upsertMany(state, incoming);
+  return incoming.length === 0 ? state : lastVehiclePositionEntityAdapter.upsertMany(state, incoming);
 }
 
 /** The details of the stored last position (same vehicle, same time) fill in its fields, except the minutes without transmission. */

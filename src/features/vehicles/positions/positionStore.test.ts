@@ -93,6 +93,14 @@ describe('trails', () => {
     expect(s.entities.positionTrail.positions.entities[`5:${at(2)}`]).toMatchObject({ ponpercruz: 'Av. Afonso Pena', eventos: [] });
   });
 
+  it('take a position sent twice in one answer with its later fields, under the trail`s own id', () => {
+    let s = reduce([poll(position(5, 1), position(5, 2))], monitored('5'));
+    s = reduce([poll(position(5, 2, { ponpervel: 99 }), { ...position(5, 2), id: 'x' } as Position)], s);
+    expect(trail(s, '5')).toEqual(ids(5, [1, 2]));
+    expect(s.entities.positionTrail.positions.entities[`5:${at(2)}`]).toMatchObject({ id: `5:${at(2)}`, ponpervel: 40 });
+    expect(last(s).entities[5]).toMatchObject({ ponpervel: 40 });
+  });
+
   it.each<[string, Position]>([
     ['no coordinates', position(5, 3, { ponperlati: 0, ponperlong: 0 })],
     ['no veiid', position(undefined, 3)],

@@ -5,8 +5,8 @@ import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPo
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
-import type { HistoryPosition, Trail } from './LastPositionMiniDto';
-import { historyPositionIdOf } from './PositionModelUtils';
+import { TRAIL_MAX_NUM_POSITIONS, type HistoryPosition, type Trail } from './LastPositionMiniDto';
+import { historyPositionIdOf, mergeLeavesUnchanged } from './PositionModelUtils';
 import { positionsCarriedBy } from './positionsCarriedBy';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
@@ -65,35 +65,58 @@ function applyStep(state: PositionTrailState, step: TrailStepResult, upserts: re
 
 /**
  * `mapPositionToHistoryPosition(lastPositionMiniDtoWithDefaults(position))` in one copy, with the
- * vehicle's number id (a poll answer makes 200 of these every 30 s).
+ * vehicle's number id (a poll answer makes 200 of these every 30 s). The id goes first: a record
+ * copied and then given a new field is much slower to build.
  */
-function toTrailPosition(position: Position, vehicleId: string): HistoryPosition {
+function toTrailPosition(position: Position, vehicleId: string, id: string): HistoryPosition {
   const minutes: unknown = position.minutosSemTransmissao;
-  return {
+  const record: HistoryPosition = {
+    id,
     ...position,
     veiid: Number(vehicleId),
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
-    id: historyPositionIdOf(vehicleId, position.ponperdathor),
   };
+  // A position that carries an `id` of its own still gets the trail's.
+  if (record.id !== id) record.id = id;
+  return record;
 }
 
-/** Takes a list of positions into the trails of their vehicles; positions of vehicles without a trail are ignored. */
+/**
+ * Whether taking `id` into `trail` leaves no trace: the trail is full and the id is older than all
+ * it keeps, so the position would be pushed out again at once.
+ */
+function olderThanFullTrail(trail: Trail, id: string): boolean {
+  const ids = trail.positionTimeIds;
+  return ids.length >= TRAIL_MAX_NUM_POSITIONS && id < (ids[0] as string);
+}
+
+/**
+ * Takes a list of positions into the trails of their vehicles; positions of vehicles without a trail
+ * are ignored. Only the vehicles that sent something new are touched: a position the trail holds
+ * unchanged, or one too old for a full trail, is passed over without a copy.
+ */
 function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
   if (!Array.isArray(list) || state.trails.ids.length === 0) return state;
   const groups = new Map<string, string[]>();
-  for (const id of state.trails.ids) groups.set(id, []);
   const noted: HistoryPosition[] = [];
   for (const item of list) {
     if (!filterPositionWithLatLon(item)) continue;
     const position = item as Position;
     const vehicleId = vehicleIdOf(position.veiid);
-    const group = vehicleId === undefined ? undefined : groups.get(vehicleId);
     // The time text orders the trail and forms the position's id: without it there is no place for it.
-    if (!group || vehicleId === undefined || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
-    const trailPosition = toTrailPosition(position, vehicleId);
-    noted.push(trailPosition);
-    group.push(trailPosition.id);
+    if (vehicleId === undefined || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
+    const trail = trailsEntityAdapter.selectById(state.trails, vehicleId);
+    if (!trail) continue;
+    const id = historyPositionIdOf(vehicleId, position.ponperdathor);
+    const group = groups.get(vehicleId);
+    if (!group?.includes(id)) {
+      const stored = positionsEntityAdapter.selectById(state.positions, id);
+      if (stored ? mergeLeavesUnchanged(stored, position, Number(vehicleId)) : olderThanFullTrail(trail, id)) continue;
+    }
+    noted.push(toTrailPosition(position, vehicleId, id));
+    if (group) group.push(id);
+    else groups.set(vehicleId, [id]);
   }
   if (noted.length === 0) return state;
   return applyStep(state, trailReducePositionIdsGroupedByVeiid(state.trails, groups), noted);

@@ -15,13 +15,14 @@ function sameIds(a: readonly string[], b: readonly string[]): boolean {
 }
 
 /** The trail's sorted ids and the new ones, without repeats, sorted. */
-function joinIds(trailIds: readonly string[], group: readonly string[]): string[] {
-  const fresh = group.length === 1 ? [...group] : [...new Set(group)].sort(byText);
+function joinIds(trailIds: readonly string[], group: readonly string[]): readonly string[] {
   const newest = trailIds[trailIds.length - 1];
-  // The usual poll: the new positions are all newer than the trail.
-  if (newest === undefined || (fresh[0] as string) > newest) return [...trailIds, ...fresh];
+  // The usual poll: one new position, newer than the trail.
+  if (group.length === 1 && (newest === undefined || (group[0] as string) > newest)) return trailIds.concat(group);
+  const fresh = [...new Set(group)].sort(byText);
+  if (newest === undefined || (fresh[0] as string) > newest) return trailIds.concat(fresh);
   // A poll that repeats positions the trail already holds.
-  if (fresh.every((id) => trailIds.includes(id))) return trailIds as string[];
+  if (fresh.every((id) => trailIds.includes(id))) return trailIds;
   return [...new Set([...trailIds, ...fresh])].sort(byText);
 }
 
@@ -39,15 +40,24 @@ export function trailReducePositionIdsGroupedByVeiid(
   const removeIds: string[] = [];
   for (const vehicleId of trails.ids) {
     const group = groups.get(vehicleId);
+    if (!group || group.length === 0) continue;
     const trail = trails.entities[vehicleId];
-    if (!trail || !group || group.length === 0) continue;
+    if (!trail) continue;
     const joined = joinIds(trail.positionTimeIds, group);
+    if (joined === trail.positionTimeIds) continue;
     const cut = Math.max(0, joined.length - TRAIL_MAX_NUM_POSITIONS);
-    if (cut > 0) removeIds.push(...joined.slice(0, cut));
-    const kept = cut > 0 ? joined.slice(cut) : joined;
+    for (let i = 0; i < cut; i++) removeIds.push(joined[i] as string);
+    const kept = cut > 0 ? joined.slice(cut) : (joined as string[]);
     if (sameIds(kept, trail.positionTimeIds)) continue;
-    entities ??= { ...trails.entities };
+    entities ??= copyOf(trails);
     entities[vehicleId] = { ...trail, positionTimeIds: kept };
   }
   return { trails: entities ? { ids: trails.ids, entities } : trails, removeIds };
+}
+
+/** The trails by id in a new object (a loop over the ids builds it faster than a spread). */
+function copyOf(trails: EntityState<Trail>): Record<string, Trail> {
+  const entities: Record<string, Trail> = {};
+  for (const id of trails.ids) entities[id] = trails.entities[id] as Trail;
+  return entities;
 }
