@@ -34,17 +34,6 @@ const TABLES: Record<Navigator, { routes: readonly { name: string }[]; registere
  * screen is registered, so the list can only shrink.
  */
 const PENDING_SCREENS: readonly (readonly [Navigator, string])[] = [
-  // Pre-registration sections: fleet, city, vehicle use and details, address, financial data.
-  ['N', 'RegisterFleetTypeSelectionScreen'],
-  ['N', 'RegisterGeneralInfoSelectFranchiseStateScreen'],
-  ['N', 'RegisterGeneralInfoSelectClienteScreen'],
-  ['N', 'RegisterFleetOperatingCityScreen'],
-  ['N', 'RegisterGeneralInfoSelectVehicleTypeScreen'],
-  ['N', 'RegisterGeneralInfoSelectVehicleTypeBrandScreen'],
-  ['N', 'RegisterGeneralInfoSelectVehicleTypeModelScreen'],
-  ['N', 'RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen'],
-  ['N', 'RegisterGeneralInfoSelectAddressScreen'],
-  ['N', 'RegisterGeneralInfoSelectFinancialDataScreen'],
   // The profile's address screen (it reuses the pre-registration's address form).
   ['L', 'SettingsAddressScreen'],
 ];
