@@ -17,6 +17,7 @@ import { AddressPlaceSelectLocation } from '@/features/routes/placeSelect/Addres
 import { ReferencePointsScreen } from '@/features/routes/referencePoints/ReferencePointsScreen';
 import { SettingPersonalDataScreen } from '@/features/registration/profile/SettingPersonalDataScreen';
 import { SettingUpdatePersonalDataScreen } from '@/features/registration/profile/SettingUpdatePersonalDataScreen';
+import { SettingsAddressScreen } from '@/features/registration/profile/SettingsAddressScreen';
 import { SettingsUpdateCelularConfirmScreen } from '@/features/registration/profile/SettingsUpdateCelularConfirmScreen';
 import { SettingsUpdateCelularRequestScreen } from '@/features/registration/profile/SettingsUpdateCelularRequestScreen';
 import { VehicleDetailsScreen } from '@/features/vehicles/details/VehicleDetailsScreen';
@@ -72,4 +73,5 @@ export const LOGGED_IN_SCREENS: ScreenRegistry<LoggedInRouteName> = {
   SettingUpdatePersonalDataScreen,
   SettingsUpdateCelularRequestScreen,
   SettingsUpdateCelularConfirmScreen,
+  SettingsAddressScreen,
 };

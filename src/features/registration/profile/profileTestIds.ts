@@ -12,3 +12,4 @@ export const PROFILE_PHONE_INPUT_TEST_ID = 'profile-phone-input';
 export const PROFILE_PHONE_SUBMIT_TEST_ID = 'profile-phone-submit';
 export const PROFILE_PHONE_CODE_SUBMIT_TEST_ID = 'profile-phone-code-submit';
 export const PROFILE_PHONE_RESEND_TEST_ID = 'profile-phone-resend';
+export const SETTINGS_ADDRESS_SCREEN_TEST_ID = 'settings-address-screen';
