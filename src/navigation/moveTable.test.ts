@@ -33,10 +33,7 @@ const TABLES: Record<Navigator, { routes: readonly { name: string }[]; registere
  * nothing yet. Whoever lands a screen removes its line here; the test fails on a line whose
  * screen is registered, so the list can only shrink.
  */
-const PENDING_SCREENS: readonly (readonly [Navigator, string])[] = [
-  // The profile's address screen (it reuses the pre-registration's address form).
-  ['L', 'SettingsAddressScreen'],
-];
+const PENDING_SCREENS: readonly (readonly [Navigator, string])[] = [];
 
 type MoveName = Extract<keyof AppNavigation, `to${string}`>;
 
