@@ -149,14 +149,18 @@ describe('AppDrawerContent', () => {
       expect(entryTitles().filter(isHighlighted)).toEqual([]);
     });
 
-    it.each<[string, number[], DrawerRouteName]>([
-      ['Veículos', [], 'VehiclesScreen'],
-      ['Monitoramento', [PermissoesBean.TELA_DE_MONITORAMENTO], 'MonitorScreen'],
-      ['Histórico', [PermissoesBean.RELATORIOS_PERCURSO], 'HistoryScreen'],
-      ['Mapa de calor', [PermissoesBean.RELATORIO_MAPA_CALOR], 'HeatmapReportScreen'],
-      ['Comandos', [PermissoesBean.COMANDOS_ENVIAR], 'CommandsScreen'],
-      ['Configurações', [], 'SettingsScreen'],
-    ])('"%s" opens its screen', (title, ids, route) => {
+    it.each<[string, number[], DrawerRouteName, object[] | null]>([
+      ['Veículos', [], 'VehiclesScreen', null],
+      ['Monitoramento', [PermissoesBean.TELA_DE_MONITORAMENTO], 'MonitorScreen', null],
+      ['Histórico', [PermissoesBean.RELATORIOS_PERCURSO], 'HistoryScreen', null],
+      ['Viagens', [PermissoesBean.RELATORIOS_PERCURSO], 'TravelsScreen', null],
+      ['Mapa de calor', [PermissoesBean.RELATORIO_MAPA_CALOR], 'HeatmapReportScreen', null],
+      ['Comandos', [PermissoesBean.COMANDOS_ENVIAR], 'CommandsScreen', null],
+      ['Comandos', [PermissoesBean.COMANDOS_RELATORIO_DE_COMANDOS_ENVIADOS], 'CommandsScreen', null],
+      ['Outros Serviços', [], 'ExternalServicesScreen', [TRACKING, PORTAL]],
+      ['Configurações', [], 'SettingsScreen', null],
+    ])('"%s" with permissions %p opens its screen', (title, ids, route, links) => {
+      if (links) setMockServiceLinksText(JSON.stringify(links));
       const app = openDrawer();
       app.moveFrom('VehiclesScreen', (n) => n.toClients());
       app.moveFrom('ClientsScreen', (n) => n.openDrawer());

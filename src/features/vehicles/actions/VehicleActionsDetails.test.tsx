@@ -80,13 +80,14 @@ describe('the vehicle action row', () => {
     expect(titles()).toEqual(['Monitorar', 'Histórico em Mapa', 'Mapa externo', 'Enviar']);
   });
 
-  it.each<[string, string, string, object]>([
-    ['action-historico', 'history list', 'HistoryFilterSelectionModal', { vehicleId: '7', nextScreenName: 'HistoryListScreen' }],
-    ['action-historico-mapa', 'history map', 'HistoryFilterSelectionModal', { vehicleId: '7', nextScreenName: 'HistoryMapScreen' }],
-    ['action-viagens', 'travels', 'TravelFilterModal', { vehicleId: '7', nextScreenName: 'TravelListScreen' }],
-    ['action-comandos', 'commands', 'CommandListScreen', { vehicleId: '7' }],
-  ])('%s opens the %s filter of the vehicle', (key, _what, route, params) => {
-    renderActions({ permissions: [REPORTS, SEND_COMMANDS] });
+  it.each<[string, string, number[], string, object]>([
+    ['action-historico', 'history list', [REPORTS], 'HistoryFilterSelectionModal', { vehicleId: '7', nextScreenName: 'HistoryListScreen' }],
+    ['action-historico-mapa', 'history map', [REPORTS], 'HistoryFilterSelectionModal', { vehicleId: '7', nextScreenName: 'HistoryMapScreen' }],
+    ['action-viagens', 'travels', [REPORTS], 'TravelFilterModal', { vehicleId: '7', nextScreenName: 'TravelListScreen' }],
+    ['action-comandos', 'commands', [SEND_COMMANDS], 'CommandListScreen', { vehicleId: '7' }],
+    ['action-comandos', 'commands', [SENT_COMMANDS], 'CommandListScreen', { vehicleId: '7' }],
+  ])('%s opens the %s screen of the vehicle with permissions %p', (key, _what, permissions, route, params) => {
+    renderActions({ permissions });
     press(key);
     expect(screen.getByText(probeText(route, params))).toBeOnTheScreen();
   });
