@@ -49,6 +49,9 @@ function loadApp(mockBackend: boolean) {
   return loaded!;
 }
 
+/** Several real exchanges with the local server and the mock server: more than Jest's 5 seconds on a busy machine. */
+const REAL_EXCHANGES_MS = 30_000;
+
 describe('a development build started with the mock backend', () => {
   it('answers routes and the sign-up lookups from the mocks, while login and vehicles reach the company server', async () => {
     const app = loadApp(true);
@@ -77,7 +80,7 @@ describe('a development build started with the mock backend', () => {
     } finally {
       app.stopMockServer();
     }
-  });
+  }, REAL_EXCHANGES_MS);
 
   it('hands out the real objects when the setting is off', async () => {
     const app = loadApp(false);
@@ -96,5 +99,5 @@ describe('a development build started with the mock backend', () => {
     const routes = await app.apis.route.getList(token, { cliid: SAVASSI });
     const direct = await appApis(company).route.getList(token, { cliid: SAVASSI });
     expect(routes.data).toEqual(direct.data);
-  });
+  }, REAL_EXCHANGES_MS);
 });
