@@ -7,28 +7,11 @@ import { Provider } from 'react-redux';
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import type { AppNavigation } from '@/navigation/AppNavigation';
+import { NOT_LOGGED_IN_SCREENS } from '@/navigation/notLoggedInScreens';
 import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
 import type { Action } from '@/store/requests/action';
 import { createTestStore } from '@/testing/createTestStore';
 
-import { RegisterGeneralInfoSelectAddressScreen } from '../address/RegisterGeneralInfoSelectAddressScreen';
-import { RegisterGeneralInfoSelectFinancialDataScreen } from '../financial/RegisterGeneralInfoSelectFinancialDataScreen';
-import { RegisterFleetOperatingCityScreen } from '../fleet/RegisterFleetOperatingCityScreen';
-import { RegisterFleetTypeSelectionScreen } from '../fleet/RegisterFleetTypeSelectionScreen';
-import { RegisterGeneralInfoSelectClienteScreen } from '../fleet/RegisterGeneralInfoSelectClienteScreen';
-import { RegisterGeneralInfoSelectFranchiseStateScreen } from '../fleet/RegisterGeneralInfoSelectFranchiseStateScreen';
-import { RegisterGeneralInfoSelectVehicleTypeBrandScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeBrandScreen';
-import { RegisterGeneralInfoSelectVehicleTypeModelScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeModelScreen';
-import { RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen';
-import { RegisterGeneralInfoSelectVehicleTypeScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeScreen';
-import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '../documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
-import { RegisterFinalizationScreen } from '../finalization/RegisterFinalizationScreen';
-import { RegisterGeneralInfoSelectTermsOfUseScreen } from '../finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
-import { RegisterGeneralInfoSelectScreen } from '../hub/RegisterGeneralInfoSelectScreen';
-import { RegisterGeneralInfoSelectPersonalDataScreen } from '../personalData/RegisterGeneralInfoSelectPersonalDataScreen';
-import { RegisterUserInfoScreen } from '../personalData/RegisterUserInfoScreen';
-import { RegisterCellphoneConfirmScreen } from '../phone/RegisterCellphoneConfirmScreen';
-import { RegisterScreen } from '../phone/RegisterScreen';
 import { PreUserRegisterCreateActions, PreUserRegisterGetActions } from '../store/PreUserRegisterActions';
 import { fakeRegistrationApis, type FakeRegistrationApis } from './fakeRegistrationApis';
 
@@ -37,26 +20,8 @@ const Stack = createStackNavigator();
 const PROBES = probeRegistry([
   { name: 'LoginScreen' },
 ]);
-const SCREENS = {
-  RegisterScreen,
-  RegisterCellphoneConfirmScreen,
-  RegisterUserInfoScreen,
-  RegisterGeneralInfoSelectScreen,
-  RegisterGeneralInfoSelectPersonalDataScreen,
-  RegisterGeneralInfoSelectPersonalDocumentsScreen,
-  RegisterGeneralInfoSelectTermsOfUseScreen,
-  RegisterFinalizationScreen,
-  RegisterFleetTypeSelectionScreen,
-  RegisterGeneralInfoSelectFranchiseStateScreen,
-  RegisterGeneralInfoSelectClienteScreen,
-  RegisterFleetOperatingCityScreen,
-  RegisterGeneralInfoSelectVehicleTypeScreen,
-  RegisterGeneralInfoSelectVehicleTypeBrandScreen,
-  RegisterGeneralInfoSelectVehicleTypeModelScreen,
-  RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
-  RegisterGeneralInfoSelectAddressScreen,
-  RegisterGeneralInfoSelectFinancialDataScreen,
-};
+/** The sign-up screens of the not-logged-in stack. */
+const SCREENS = Object.fromEntries(Object.entries(NOT_LOGGED_IN_SCREENS).filter(([name]) => name.startsWith('Register')));
 
 /** Longer than a stack transition. */
 const TRANSITION_MS = 1000;
