@@ -87,8 +87,7 @@ export interface FlingOptions {
  * Flings the vehicle list at a steady speed, moving it once per animation frame by the time that
  * frame took (so a frame held up by a long task jumps farther, as a finger's fling does), and
  * measures in every frame, after the move and before the paint, the longest vertical stretch of the
- * list's visible area that no row covers. At the end of the list the footer's block below the last
- * row does not count.
+ * list's visible area that no row covers. The footer's block below the last row does not count.
  */
 export async function flingList(page: Page, { pxPerSecond, direction = 1, maxPx = 1e9, quietMs = 3000 }: FlingOptions): Promise<FlingFigures> {
   const args = { speed: pxPerSecond * direction, maxPx, quietMs, rowSelector: byTestId(VEHICLE_LIST_ITEM_TEST_ID) };
@@ -111,14 +110,15 @@ export async function flingList(page: Page, { pxPerSecond, direction = 1, maxPx 
 
       const box = list.getBoundingClientRect();
       const rows = [...list.querySelectorAll(rowSelector)].map((row) => row.getBoundingClientRect()).filter((r) => r.bottom > box.top && r.top < box.bottom);
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      // The footer's block is the last child of the list's content, after every row.
+      const footer = list.firstElementChild?.lastElementChild;
+      const footerTop = footer && !footer.querySelector(rowSelector) ? footer.getBoundingClientRect().top : Infinity;
       const x = box.left + box.width / 2;
-      const lastBottom = Math.max(...rows.map((r) => r.bottom), box.top);
       let blank = 0;
       let run = 0;
       for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
         const covered = rows.some((r) => r.top <= y && r.bottom >= y && r.left <= x && r.right >= x);
-        if (covered || (atEnd && y > lastBottom)) run = 0;
+        if (covered || y >= footerTop) run = 0;
         else blank = Math.max(blank, (run += 2));
       }
 
@@ -147,8 +147,8 @@ export async function flingList(page: Page, { pxPerSecond, direction = 1, maxPx 
 }
 
 /**
- * The longest vertical stretch of the list's visible area that no row covers, in pixels; at the
- * end of the list the footer's block below the last row does not count.
+ * The longest vertical stretch of the list's visible area that no row covers, in pixels; the
+ * footer's block below the last row does not count.
  */
 export async function longestBlank(page: Page): Promise<number> {
   return (await flingList(page, { pxPerSecond: 0 })).moving;

@@ -31,7 +31,7 @@ export const VEHICLE_LIST_MAX_TO_RENDER_PER_BATCH = 12;
 /** How often the list hears of its scroll position while it moves, in milliseconds. */
 const SCROLL_EVENT_THROTTLE_MS = 16;
 /** The pause between two drawing steps off the visible area, in milliseconds. */
-const UPDATE_CELLS_BATCHING_PERIOD_MS = 16;
+const UPDATE_CELLS_BATCHING_PERIOD_MS = 50;
 
 const ROW_FONT_SCALE = { allowFontScaling: true } as const;
 const NO_SELECTION: ReadonlySet<string> = new Set();
