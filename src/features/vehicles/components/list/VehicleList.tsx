@@ -27,7 +27,7 @@ const SHORT_LIST_END_REACHED_THRESHOLD = 2;
 /** Rows kept drawn around the visible ones, in list heights (before and after together). */
 export const VEHICLE_LIST_WINDOW_SIZE = 31;
 /** Rows added per drawing step while the list catches up with a fling. */
-export const VEHICLE_LIST_MAX_TO_RENDER_PER_BATCH = 12;
+export const VEHICLE_LIST_MAX_TO_RENDER_PER_BATCH = 16;
 /** How often the list hears of its scroll position while it moves, in milliseconds. */
 const SCROLL_EVENT_THROTTLE_MS = 16;
 /** The pause between two drawing steps off the visible area, in milliseconds. */
