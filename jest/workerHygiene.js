@@ -13,24 +13,61 @@ const vm = require('node:vm');
 const SETTLE_MS = 2000;
 const POLL_MS = 20;
 
-/** Resource types of the worker's own that come and go without a test file's doing. */
-const WORKER_OWN = new Set(['TTYWrap']);
+/**
+ * Resource types counted against the worker's own from before the file. Timers are not among
+ * them: the worker's (and, in a run of one file, Jest's) come and go and would hide one of the
+ * file's, so the file's own timers are followed one by one instead.
+ */
+const COUNTED = (kind) => kind !== 'Timeout' && kind !== 'Immediate';
 
 function countResources() {
   const counts = new Map();
   for (const kind of process.getActiveResourcesInfo()) {
-    if (!WORKER_OWN.has(kind)) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+    if (COUNTED(kind)) counts.set(kind, (counts.get(kind) ?? 0) + 1);
   }
   return counts;
 }
 
-/** The resources open now beyond `baseline`, as "kind xN" texts (none: an empty list). */
-function leftOpen(baseline) {
+/**
+ * Makes the timers of a test file's global traceable: returns the list of those still pending
+ * and keeping the process alive. The timers of a browser-like global are its own (numbered, and
+ * cleared when its window closes): only Node's timer objects are followed.
+ */
+function followTimers(global) {
+  const timers = new Set();
+  const live = (t) => !t._destroyed && t.hasRef();
+  const follow = (t) => {
+    if (typeof t === 'object' && t !== null && typeof t.hasRef === 'function') {
+      // A file may start thousands of timers: those already done are dropped now and then.
+      if (timers.size >= 1000) for (const old of timers) if (!live(old)) timers.delete(old);
+      timers.add(t);
+    }
+    return t;
+  };
+  for (const name of ['setTimeout', 'setInterval']) {
+    const start = global[name];
+    if (typeof start !== 'function') continue;
+    const followed = function (...args) {
+      return follow(start.apply(this, args));
+    };
+    // Keeps what libraries read off the timer functions (Node's promisified forms, for one).
+    Object.assign(followed, start);
+    global[name] = followed;
+  }
+  return () => [...timers].filter(live);
+}
+
+/** What the file opened and has not closed, as "kind xN" texts (none: an empty list). */
+function leftOpen(baseline, pendingTimers) {
   const extra = [];
   for (const [kind, n] of countResources()) {
     const more = n - (baseline.get(kind) ?? 0);
     if (more > 0) extra.push(`${kind} x${more}`);
   }
+  const timers = pendingTimers();
+  const intervals = timers.filter((t) => t._repeat !== null).length;
+  if (intervals > 0) extra.push(`interval x${intervals}`);
+  if (timers.length > intervals) extra.push(`timeout x${timers.length - intervals}`);
   return extra;
 }
 
@@ -38,13 +75,13 @@ function wait(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
-/** Waits for the resources the file opened to close; returns those still open after `SETTLE_MS`. */
-async function settle(baseline) {
-  const until = Date.now() + SETTLE_MS;
-  let extra = leftOpen(baseline);
+/** Waits for what the file opened to close; returns what is still open after `settleMs`. */
+async function settle(baseline, pendingTimers, settleMs) {
+  const until = Date.now() + settleMs;
+  let extra = leftOpen(baseline, pendingTimers);
   while (extra.length > 0 && Date.now() < until) {
     await wait(POLL_MS);
-    extra = leftOpen(baseline);
+    extra = leftOpen(baseline, pendingTimers);
   }
   return extra;
 }
@@ -63,11 +100,12 @@ function fullCollection() {
 }
 
 /** The given Jest environment class, with the end-of-file check and collection above. */
-function withWorkerHygiene(Environment) {
+function withWorkerHygiene(Environment, { settleMs = SETTLE_MS } = {}) {
   return class extends Environment {
     constructor(config, context) {
       super(config, context);
       this.hygieneBaseline = countResources();
+      this.hygienePendingTimers = followTimers(this.global ?? {});
     }
 
     async teardown() {
@@ -75,7 +113,9 @@ function withWorkerHygiene(Environment) {
       if (this.hygieneDone) return;
       this.hygieneDone = true;
       await super.teardown();
-      const extra = await settle(this.hygieneBaseline);
+      const extra = await settle(this.hygieneBaseline, this.hygienePendingTimers, settleMs);
+      // The file fails for them below; its timers stop here, so they do not keep the worker up too.
+      for (const timer of this.hygienePendingTimers()) clearTimeout(timer);
       fullCollection();
       if (extra.length > 0) {
         throw new Error(
@@ -87,4 +127,4 @@ function withWorkerHygiene(Environment) {
   };
 }
 
-module.exports = { withWorkerHygiene, leftOpen, countResources };
+module.exports = { withWorkerHygiene };
