@@ -1,5 +1,7 @@
 const { spawn } = require('node:child_process');
+const { readdirSync, readFileSync } = require('node:fs');
 const { createServer } = require('node:net');
+const { join, relative } = require('node:path');
 
 const { withWorkerHygiene } = require('./workerHygiene');
 
@@ -85,5 +87,28 @@ describe('the end-of-file check of the test environments', () => {
     clearInterval(id);
     environment.global.setTimeout(() => {}, 0).unref();
     await expect(environment.teardown()).resolves.toBeUndefined();
+  });
+});
+
+describe('the test files', () => {
+  const root = join(__dirname, '..');
+  const ours = new Set(['./jest/nodeEnvironment.js', './jest/browserLikeEnvironment.js']);
+
+  function testFiles(dir) {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(path);
+      return /\.test\.[jt]sx?$/.test(entry.name) ? [path] : [];
+    });
+  }
+
+  test('each name an environment with the end-of-file check, when they name one', () => {
+    const others = ['src', 'tools', 'jest']
+      .flatMap((dir) => testFiles(join(root, dir)))
+      .flatMap((file) => {
+        const named = /@jest-environment\s+(\S+)/.exec(readFileSync(file, 'utf8').slice(0, 400))?.[1];
+        return named === undefined || ours.has(named) ? [] : [`${relative(root, file)}: ${named}`];
+      });
+    expect(others).toEqual([]);
   });
 });
