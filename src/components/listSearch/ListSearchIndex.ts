@@ -28,7 +28,7 @@ export interface ListSearchSearchOptions {
 
 /** Options of the index; a screen names at least `fields` and `idField`. */
 export interface ListSearchOptions {
-  fields: string[];
+  fields: readonly string[];
   idField?: string;
   tokenize?: Tokenizer;
   processTerm?: TermProcessor;
@@ -82,7 +82,7 @@ function toTerms(processed: ReturnType<TermProcessor>): string[] {
  * answers over every record.
  */
 export class ListSearchIndex {
-  private readonly fields: string[];
+  private readonly fields: readonly string[];
   private readonly idField: string;
   private readonly tokenize: Tokenizer;
   private readonly processTerm: TermProcessor;
