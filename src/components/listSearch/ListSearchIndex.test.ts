@@ -76,4 +76,54 @@ describe('ListSearchIndex', () => {
       expect({ text, ids: found }).toEqual({ text, ids: expected });
     }
   });
+
+  describe('building in steps', () => {
+    const options = { ...LIST_SEARCH_OPTIONS_DEFAULT, idField: 'id', fields: ['name'] };
+    const records = makeRecords(1000, 7);
+    // A clock that moves 100 ms at every look: each step indexes the records between two looks.
+    const slowClock = () => {
+      let now = 0;
+      return () => (now += 100);
+    };
+    const reference = new MiniSearch<SearchRecord>(options as never);
+    reference.addAll(records);
+    const expected = (text: string) => reference.search(text).map((result) => String(result.id));
+
+    it('answers over every record when searched before the last step', () => {
+      const index = new ListSearchIndex(options, slowClock());
+      index.renew(records);
+      expect(index.isComplete).toBe(false);
+      expect(index.documentCount).toBeLessThan(records.length);
+      expect(index.searchIds('sao paulo')).toEqual(expected('sao paulo'));
+      expect(index.isComplete).toBe(true);
+    });
+
+    it('finishes in several steps with the same answers, and a renewal midway starts over', () => {
+      const index = new ListSearchIndex(options, slowClock());
+      index.renew(makeRecords(1000, 99));
+      index.renew(records);
+      let steps = 1;
+      while (index.buildStep()) steps++;
+      expect(steps).toBeGreaterThan(2);
+      expect(index.documentCount).toBe(records.length);
+      for (const text of ['conc', 'joao 2000', 'rata']) expect(index.searchIds(text)).toEqual(expected(text));
+    });
+  });
+
+  it('indexes values that are not text as their text and skips those that cannot be read', () => {
+    const unreadable = { toString: () => { throw new Error('no text'); } };
+    const index = new ListSearchIndex({ ...LIST_SEARCH_OPTIONS_DEFAULT, idField: 'id', fields: ['name'] });
+    index.renew([
+      { id: 1, name: 42 },
+      { id: 2, name: ['Ana', 'Lúcia'] },
+      { id: 3, name: unreadable },
+      { id: 4, name: Object.create(null) as unknown },
+      { id: 5 },
+      { id: 6, name: 'Ana' },
+    ]);
+    expect(index.searchIds('42')).toEqual(['1']);
+    expect(index.searchIds('lucia')).toEqual(['2']);
+    expect(index.searchIds('ana')).toEqual(['6', '2']);
+    expect(index.searchIds('')).toEqual([]);
+  });
 });
