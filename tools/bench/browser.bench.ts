@@ -20,6 +20,8 @@ import { ensureWebBuild } from './webBuild';
 
 // The splash's test id (its component imports React Native).
 const BOOTSPLASH_TEST_ID = 'bootsplash';
+/** The element id of the page's own launch screen (public/index.html). */
+const LAUNCH_SCREEN_ID = 'bootsplash';
 /** The longest the page may stay busy at once while the long vehicle list scrolls. */
 const LIST_LONGEST_TASK_MS = 100;
 /** The longest the page may stay busy at once while the week's map opens, pans and zooms. */
@@ -114,7 +116,8 @@ function watchLoginDraw([login, splash]: string[]) {
 
 async function loginFirstDraw() {
   console.log('login screen, from navigation start:');
-  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"]`] };
+  // The splash is gone when neither the app's splash nor the page's own launch screen is left.
+  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"], #${LAUNCH_SCREEN_ID}`] };
   await withApp(
     () => openApp('/', { initScript, fixedClock: false }),
     async ({ page }) => {
