@@ -190,24 +190,16 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['ends at once', 0, 1000],
-    ['takes 400 ms', 400, 1000],
-    ['takes 2.5 s', 2500, 2500],
-  ])('the remote configuration step lasts at least 1 s: initConfig %s', async (_case, takes, finishAt) => {
-    initConfigMock.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, takes)));
-    const h = start({}, { answerAtOnce: Basic.success({}) });
-    h.dispatch(StartupCreators.start());
-    await jest.advanceTimersByTimeAsync(10_000);
-    expect(h.at(StartupTypes.STARTUP_FINISH)).toEqual([finishAt]);
-  });
-
-  it.each([
-    ['700 ms before start-up', -700, 0, 300],
-    ['2 s before start-up', -2000, 0, 0],
-    ['2 s before start-up, initConfig taking 400 ms', -2000, 400, 400],
-    ['at a time still to come (another clock)', 5000, 0, 1000],
-  ])('a launch screen on screen since %s counts towards the 1 s', async (_case, shownFromNow, takes, finishAt) => {
-    shownAtMock.mockReturnValue(performance.now() + shownFromNow);
+    ['initConfig ends at once', undefined, 0, 1000],
+    ['initConfig takes 400 ms', undefined, 400, 1000],
+    ['initConfig takes 2.5 s', undefined, 2500, 2500],
+    // A launch screen already on screen counts towards the second.
+    ['launch screen up since 700 ms before start-up', -700, 0, 300],
+    ['launch screen up since 2 s before start-up', -2000, 0, 0],
+    ['launch screen up since 2 s before, initConfig taking 400 ms', -2000, 400, 400],
+    ['launch screen time still to come (another clock)', 5000, 0, 1000],
+  ])('the remote configuration step lasts at least 1 s of splash: %s', async (_case, shownFromNow, takes, finishAt) => {
+    shownAtMock.mockReturnValue(shownFromNow === undefined ? undefined : performance.now() + shownFromNow);
     initConfigMock.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, takes)));
     const h = start({}, { answerAtOnce: Basic.success({}) });
     h.dispatch(StartupCreators.start());
