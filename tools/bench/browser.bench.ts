@@ -124,7 +124,10 @@ async function loginFirstDraw() {
       await page.waitForFunction(() => (window as unknown as { benchLoginDrawn?: number }).benchLoginDrawn !== undefined, undefined, { timeout: 60000, polling: 50 });
       const figures = await page.evaluate(() => {
         const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes('/_expo/static/js/'));
+        // The page's own script: parts split off the bundle load later, while the app runs.
+        const entry = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src;
+        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name === entry);
+        if (bundles.length === 0) throw new Error(`the page's bundle (${entry}) is not among its resources`);
         // The bundle is a deferred script: it runs once the page is parsed and it has arrived, and
         // the page's DOMContentLoaded follows at once.
         const ready = Math.max(navigation.domInteractive, ...bundles.map((b) => b.responseEnd));
