@@ -11,9 +11,12 @@ import { NOT_LOGGED_IN_SCREENS } from '@/navigation/notLoggedInScreens';
 import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
 import type { Action } from '@/store/requests/action';
 import { createTestStore } from '@/testing/createTestStore';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 
 import { PreUserRegisterCreateActions, PreUserRegisterGetActions } from '../store/PreUserRegisterActions';
 import { fakeRegistrationApis, type FakeRegistrationApis } from './fakeRegistrationApis';
+
+allowScreenStackTime();
 
 const Stack = createStackNavigator();
 /** A stand-in for the login screen. */
