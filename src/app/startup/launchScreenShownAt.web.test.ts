@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest/browserLikeEnvironment.js */
 import { launchScreenShownAt, SPLASH_SHOWN_AT_ATTRIBUTE } from './launchScreenShownAt.web';
 
 afterEach(() => document.documentElement.removeAttribute(SPLASH_SHOWN_AT_ATTRIBUTE));
