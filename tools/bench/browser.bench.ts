@@ -21,6 +21,8 @@ import { ensureWebBuild } from './webBuild';
 
 // The splash's test id (its component imports React Native).
 const BOOTSPLASH_TEST_ID = 'bootsplash';
+/** The element id of the page's own launch screen (public/index.html). */
+const LAUNCH_SCREEN_ID = 'bootsplash';
 /** The longest the page may stay busy at once while the long vehicle list scrolls. */
 const LIST_LONGEST_TASK_MS = 100;
 /** The longest the page may stay busy at once while the week's map opens, pans and zooms. */
@@ -129,14 +131,18 @@ function watchLoginDraw([login, splash]: string[]) {
 
 async function loginFirstDraw() {
   console.log('login screen, from navigation start:');
-  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"]`] };
+  // The splash is gone when neither the app's splash nor the page's own launch screen is left.
+  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"], #${LAUNCH_SCREEN_ID}`] };
   await withApp(
     () => openApp('/', { initScript, fixedClock: false }),
     async ({ page }) => {
       await page.waitForFunction(() => (window as unknown as { benchLoginDrawn?: number }).benchLoginDrawn !== undefined, undefined, { timeout: 60000, polling: 50 });
       const figures = await page.evaluate(() => {
         const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes('/_expo/static/js/'));
+        // The page's own script: parts split off the bundle load later, while the app runs.
+        const entry = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src;
+        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name === entry);
+        if (bundles.length === 0) throw new Error(`the page's bundle (${entry}) is not among its resources`);
         // The bundle is a deferred script: it runs once the page is parsed and it has arrived, and
         // the page's DOMContentLoaded follows at once.
         const ready = Math.max(navigation.domInteractive, ...bundles.map((b) => b.responseEnd));
@@ -149,7 +155,7 @@ async function loginFirstDraw() {
       reportFigure('first draw of the login screen', figures.drawn, 'ms', LOGIN_DRAWN_MS);
       reportFigure('bundle arrived', figures.arrived, 'ms');
       reportFigure('bundle evaluation', figures.evaluation, 'ms');
-      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
+      reportFigure('first draw after the bundle ran (the splash minimum counts from the launch screen)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
     },
   );
 }
