@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import splash from '@/Assets/splash/splash.json';
 import { OUTSIDE_COLOR } from '@/app/column/AppColumn.web';
-import { SPLASH_SHOWN_AT_ATTRIBUTE } from '@/app/startup/launchScreenShownAt.web';
 import { APP_COLUMN_MAX_WIDTH } from '@/theme/appColumnWidth.web';
 import { lightTheme } from '@/theme/lightTheme';
 
@@ -32,9 +31,8 @@ describe("the browser page's launch screen", () => {
     expect(rule('#bootsplash img')).toMatchObject({ width: '100%', height: '100%', 'object-fit': 'contain' });
   });
 
-  it('is drawn before the app\'s element and notes the frame that first shows it', () => {
+  it('is drawn before the app\'s element', () => {
     expect(page.indexOf('id="bootsplash"')).toBeLessThan(page.indexOf('id="root"'));
-    expect(page).toContain(`setAttribute('${SPLASH_SHOWN_AT_ATTRIBUTE}', String(performance.now()))`);
     // The element and style ids the launch screen library removes when the navigator is first drawn.
     expect(page).toContain('<style id="bootsplash-style">');
   });

@@ -155,7 +155,7 @@ async function loginFirstDraw() {
       reportFigure('first draw of the login screen', figures.drawn, 'ms', LOGIN_DRAWN_MS);
       reportFigure('bundle arrived', figures.arrived, 'ms');
       reportFigure('bundle evaluation', figures.evaluation, 'ms');
-      reportFigure('first draw after the bundle ran (the splash minimum counts from the launch screen)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
+      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s after the configuration answer)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
     },
   );
 }

@@ -9,15 +9,11 @@ import { authReducer } from '@/session/authReducer';
 import { stopAfterEachTest } from '@/testing/stopAfterEachTest';
 import type { AuthState } from '@/session/AuthState';
 import { QUIT_MESSAGE_LIMIT_MS } from './quitMessageStep';
-import { launchScreenShownAt } from './launchScreenShownAt';
-import { REMOTE_CONFIG_LIMIT_MS, REMOTE_CONFIG_MIN_MS, splashMinimumLeft } from './remoteConfigStep';
+import { REMOTE_CONFIG_LIMIT_MS } from './remoteConfigStep';
 import { SysConfigGetBasicActions as Basic, SysConfigGetFullActions as Full } from '@/config/sysConfig/SysConfigRequests';
 
 jest.mock('@/config/remoteConfig/initConfig', () => ({ initConfig: jest.fn() }));
 const initConfigMock = initConfig as jest.MockedFunction<typeof initConfig>;
-// The phone's launch screen does not say when it was first drawn; a browser page's does.
-jest.mock('./launchScreenShownAt', () => ({ launchScreenShownAt: jest.fn(() => undefined) }));
-const shownAtMock = launchScreenShownAt as jest.MockedFunction<typeof launchScreenShownAt>;
 
 interface Harness {
   dispatch: (a: Action) => void;
@@ -85,8 +81,6 @@ beforeEach(() => {
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   initConfigMock.mockReset();
   initConfigMock.mockImplementation(async () => undefined);
-  shownAtMock.mockReset();
-  shownAtMock.mockReturnValue(undefined);
 });
 
 afterEach(() => {
@@ -190,32 +184,15 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['initConfig ends at once', undefined, 0, 1000],
-    ['initConfig takes 400 ms', undefined, 400, 1000],
-    ['initConfig takes 2.5 s', undefined, 2500, 2500],
-    // A launch screen already on screen counts towards the second.
-    ['launch screen up since 700 ms before start-up', -700, 0, 300],
-    ['launch screen up since 2 s before start-up', -2000, 0, 0],
-    ['launch screen up since 2 s before, initConfig taking 400 ms', -2000, 400, 400],
-    ['launch screen time still to come (another clock)', 5000, 0, 1000],
-  ])('the remote configuration step lasts at least 1 s of splash: %s', async (_case, shownFromNow, takes, finishAt) => {
-    shownAtMock.mockReturnValue(shownFromNow === undefined ? undefined : performance.now() + shownFromNow);
+    ['ends at once', 0, 1000],
+    ['takes 400 ms', 400, 1000],
+    ['takes 2.5 s', 2500, 2500],
+  ])('the remote configuration step lasts at least 1 s: initConfig %s', async (_case, takes, finishAt) => {
     initConfigMock.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, takes)));
     const h = start({}, { answerAtOnce: Basic.success({}) });
     h.dispatch(StartupCreators.start());
     await jest.advanceTimersByTimeAsync(10_000);
     expect(h.at(StartupTypes.STARTUP_FINISH)).toEqual([finishAt]);
-  });
-
-  it.each([
-    ['no launch screen', undefined, 5000, REMOTE_CONFIG_MIN_MS],
-    ['shown 250 ms ago', 4750, 5000, 750],
-    ['shown exactly 1 s ago', 4000, 5000, 0],
-    ['shown long ago', 0, 5000, 0],
-    ['shown later than now', 6000, 5000, REMOTE_CONFIG_MIN_MS],
-    ['an unreadable time', Number.NaN, 5000, REMOTE_CONFIG_MIN_MS],
-  ])('the splash minimum left with %s', (_case, shownAt, now, left) => {
-    expect(splashMinimumLeft(shownAt, now)).toBe(left);
   });
 
   it('a second "STARTUP_START" restarts a running sequence, which still finishes once', async () => {
