@@ -37,6 +37,13 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
    * (a record upserted and removed in the same step leaves no trace).
    */
   upsertAndRemoveMany(state: EntityState<T, K>, items: readonly T[], removeKeys: readonly K[]): EntityState<T, K>;
+  /**
+   * The collection with records that a caller already merged laid over it: `changed` holds each
+   * key's final record (keys not yet stored are added at the end of `ids` in the map's order), and
+   * the keys of `removed` (as texts) leave it. Builds the new `entities` in one copy, replacing only
+   * the changed records; gives back `state` itself when there is nothing to do.
+   */
+  applyChanges(state: EntityState<T, K>, changed: ReadonlyMap<K, T>, removed?: ReadonlySet<string>): EntityState<T, K>;
   /** The record of `key`, or undefined; only the collection's own keys count (never "constructor" or "toString"). */
   selectById(state: EntityState<T, K>, key: K): T | undefined;
   /** Selectors over the collection that `selectState` picks out of a larger state. */
@@ -72,10 +79,18 @@ export function sameFieldValue(a: unknown, b: unknown): boolean {
 export function mergeFields<T extends object>(stored: T, incoming: Partial<T>): T {
   for (const key in incoming) {
     if (hasOwn(incoming, key) && !sameFieldValue((stored as Record<string, unknown>)[key], (incoming as Record<string, unknown>)[key])) {
-      return coversFields(incoming, stored) ? (incoming as T) : { ...stored, ...incoming };
+      return layFields(stored, incoming);
     }
   }
   return stored;
+}
+
+/**
+ * `stored` with the fields of `incoming` laid over it, for a caller that already knows some field
+ * changes: `incoming` itself when it carries every stored field, else a new record.
+ */
+export function layFields<T extends object>(stored: T, incoming: Partial<T>): T {
+  return coversFields(incoming, stored) ? (incoming as T) : { ...stored, ...incoming };
 }
 
 /** Whether `incoming` has every own field of `stored`, so that laying it over `stored` gives its own fields. */
@@ -154,6 +169,37 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
       for (const [text, { key, record, added }] of changed) {
         if (gone.has(text)) continue;
         if (added) ids.push(key);
+        entities[key] = record;
+      }
+      return { ids, entities };
+    },
+
+    applyChanges(state, changed, removed) {
+      const stored = state.entities;
+      const removes = removed !== undefined && removed.size > 0;
+      if (changed.size === 0 && !removes) return state;
+      let entities: Record<K, T>;
+      let ids: K[] = state.ids;
+      if (removes) {
+        // One pass over the kept keys builds both lists.
+        ids = [];
+        entities = {} as Record<K, T>;
+        for (const id of state.ids) {
+          if (removed.has(textOf(id))) continue;
+          ids.push(id);
+          entities[id] = stored[id];
+        }
+      } else {
+        entities = { ...stored };
+      }
+      let added = false;
+      for (const [key, record] of changed) {
+        if (removes && removed.has(textOf(key))) continue;
+        if (!hasOwn(stored, key)) {
+          if (!added && ids === state.ids) ids = ids.slice();
+          added = true;
+          ids.push(key);
+        }
         entities[key] = record;
       }
       return { ids, entities };

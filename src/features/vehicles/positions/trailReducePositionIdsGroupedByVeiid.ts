@@ -27,6 +27,29 @@ function joinIds(trailIds: readonly string[], group: readonly string[]): readonl
 }
 
 /**
+ * A trail's sorted ids with `id` taken in: placed by text order, and the oldest id passed to
+ * `pushedOut` when that makes more than `TRAIL_MAX_NUM_POSITIONS`. The same list when the id is
+ * already there or older than all of a full trail (it would leave again at once).
+ */
+export function trailIdsWith(ids: readonly string[], id: string, pushedOut: (id: string) => void): readonly string[] {
+  const full = ids.length >= TRAIL_MAX_NUM_POSITIONS;
+  let at = ids.length;
+  // The usual poll brings a position newer than the trail: the search ends at once.
+  while (at > 0 && (ids[at - 1] as string) >= id) {
+    if (ids[at - 1] === id) return ids;
+    at--;
+  }
+  if (full && at === 0) return ids;
+  const drop = full ? 1 : 0;
+  const next: string[] = [];
+  for (let i = drop; i < at; i++) next.push(ids[i] as string);
+  next.push(id);
+  for (let i = at; i < ids.length; i++) next.push(ids[i] as string);
+  if (drop) pushedOut(ids[0] as string);
+  return next;
+}
+
+/**
  * Joins each trail's ids with the new ids of its vehicle (`groups`, keyed by trail id), without
  * repeats, oldest first, and keeps the newest `TRAIL_MAX_NUM_POSITIONS`; the ids pushed out are
  * returned for removal. Trails without new ids, and trails whose ids come out the same, are kept
