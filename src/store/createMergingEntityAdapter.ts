@@ -178,26 +178,24 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
       const stored = state.entities;
       const removes = removed !== undefined && removed.size > 0;
       if (changed.size === 0 && !removes) return state;
-      let entities: Record<K, T>;
+      // One pass over the kept keys copies the collection (a loop over `ids` builds a large
+      // record faster than a spread); the changed records are laid over the copy.
+      const entities = {} as Record<K, T>;
       let ids: K[] = state.ids;
       if (removes) {
-        // One pass over the kept keys builds both lists.
         ids = [];
-        entities = {} as Record<K, T>;
         for (const id of state.ids) {
-          if (removed.has(textOf(id))) continue;
+          if (removed.has(typeof id === 'string' ? id : String(id))) continue;
           ids.push(id);
           entities[id] = stored[id];
         }
       } else {
-        entities = { ...stored };
+        for (const id of state.ids) entities[id] = stored[id];
       }
-      let added = false;
       for (const [key, record] of changed) {
-        if (removes && removed.has(textOf(key))) continue;
+        if (removes && removed.has(typeof key === 'string' ? key : String(key))) continue;
         if (!hasOwn(stored, key)) {
-          if (!added && ids === state.ids) ids = ids.slice();
-          added = true;
+          if (ids === state.ids) ids = ids.slice();
           ids.push(key);
         }
         entities[key] = record;
