@@ -33,11 +33,6 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
   /** Removes the records of the keys; unknown keys are skipped. */
   removeMany(state: EntityState<T, K>, keys: readonly K[]): EntityState<T, K>;
   /**
-   * `upsertMany` of `items` followed by `removeMany` of `removeKeys`, building the collection once
-   * (a record upserted and removed in the same step leaves no trace).
-   */
-  upsertAndRemoveMany(state: EntityState<T, K>, items: readonly T[], removeKeys: readonly K[]): EntityState<T, K>;
-  /**
    * The collection with records that a caller already merged laid over it: `changed` holds each
    * key's final record (keys not yet stored are added at the end of `ids` in the map's order), and
    * the keys of `removed` (as texts) leave it. Builds the new `entities` in one copy, replacing only
@@ -133,45 +128,6 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
       const entities = { ...state.entities };
       for (const key of gone) delete (entities as Record<string, T>)[key];
       return { ids: state.ids.filter((id) => !gone.has(String(id))), entities };
-    },
-
-    upsertAndRemoveMany(state, items, removeKeys) {
-      if (removeKeys.length === 0) return this.upsertMany(state, items);
-      const gone = new Set<string>();
-      for (const key of removeKeys) gone.add(textOf(key));
-      // The changed records by key text, merged into the stored ones; new keys in arrival order.
-      const changed = new Map<string, { key: K; record: T; added: boolean }>();
-      for (const item of items) {
-        const key = selectId(item);
-        const text = textOf(key);
-        const pending = changed.get(text);
-        const stored = pending ? pending.record : hasOwn(state.entities, key) ? state.entities[key] : undefined;
-        const next = stored === undefined ? item : mergeFields(stored, item);
-        if (next === stored) continue;
-        if (pending) pending.record = next;
-        else changed.set(text, { key, record: next, added: stored === undefined });
-      }
-      let removesStored = false;
-      for (const text of gone) if (hasOwn(state.entities, text)) removesStored = true;
-      let changesKept = false;
-      for (const text of changed.keys()) if (!gone.has(text)) changesKept = true;
-      if (!removesStored && !changesKept) return state;
-
-      // One pass over the kept keys builds the collection; the changed records are laid over it.
-      const ids: K[] = [];
-      const entities = {} as Record<K, T>;
-      const stored = state.entities;
-      for (const id of state.ids) {
-        if (gone.has(textOf(id))) continue;
-        ids.push(id);
-        entities[id] = stored[id];
-      }
-      for (const [text, { key, record, added }] of changed) {
-        if (gone.has(text)) continue;
-        if (added) ids.push(key);
-        entities[key] = record;
-      }
-      return { ids, entities };
     },
 
     applyChanges(state, changed, removed) {
