@@ -47,9 +47,6 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** A key as the text an object property is stored under. */
-const textOf = (key: EntityId): string => (typeof key === 'string' ? key : String(key));
-
 /**
  * The record of `key` in a collection's `entities`, or undefined: only the collection's own keys
  * count, so an id such as "constructor" or "toString" never finds a built-in of the record.
