@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
 import { isFiniteLatLng } from '../../isFiniteLatLng';
+import { CanvasMarkerPainter } from './canvasMarkerPainter';
 import type { CanvasMarkerSet } from './CanvasMarkerSet';
 import { countPointsInRect, topmostMarkerAt, type PixelRect } from './canvasMarkerGeometry';
 
@@ -212,29 +213,27 @@ export class CanvasMarkerLayer extends L.Layer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
     const { markers, world, width, height } = painting;
-    const { halfSize, lookOf } = markers;
     const sprites = this.spritesAt(markers, ratio);
-    const offset = sprites.side / 2;
-    const { x: ox, y: oy } = painting.originWorld;
-    const count = world.length / 2;
-    let next = 0;
+    const painter = new CanvasMarkerPainter({
+      ctx,
+      world,
+      lookOf: markers.lookOf,
+      halfSize: markers.halfSize,
+      sprite: (look) => sprites.of(look),
+      side: sprites.side,
+      ratio,
+      originX: painting.originWorld.x,
+      originY: painting.originWorld.y,
+      width,
+      height,
+    });
     const stretch = () => {
       this.frame = 0;
       if (job !== this.job) return;
       const until = performance.now() + CANVAS_MARKER_SLICE_MS;
-      while (next < count) {
-        const end = Math.min(count, next + 256);
-        for (let i = next; i < end; i++) {
-          const x = (world[2 * i] as number) - ox;
-          const y = (world[2 * i + 1] as number) - oy;
-          // Written so that NaN (an unusable point) is skipped too.
-          if (!(x >= -halfSize && x <= width + halfSize && y >= -halfSize && y <= height + halfSize)) continue;
-          const sprite = sprites.of(lookOf[i] ?? 0);
-          // Whole device pixels: the look is copied as painted, not resampled.
-          if (sprite) ctx.drawImage(sprite, Math.round(x * ratio - offset), Math.round(y * ratio - offset));
-        }
-        next = end;
-        if (next < count && performance.now() >= until) {
+      while (!painter.done) {
+        painter.paintNext(256);
+        if (!painter.done && performance.now() >= until) {
           this.frame = requestAnimationFrame(stretch);
           return;
         }
