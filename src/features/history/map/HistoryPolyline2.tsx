@@ -1,11 +1,14 @@
-import React, { useMemo } from 'react';
+import React, { useDeferredValue, useMemo } from 'react';
 
+import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
 import { DirectionArrowList } from '@/map/trail/DirectionArrowList';
 import { MapPositionsLineLayer3 } from '@/map/trail/MapPositionsLineLayer3';
 import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
 import { arrowsInRegion, historyArrows, type DrawRegion } from './historyMapLayers';
+
+const NONE: readonly HistoryPosition[] = Object.freeze([]);
 
 export interface HistoryPolyline2Props {
   ids: readonly string[];
@@ -20,7 +23,9 @@ export interface HistoryPolyline2Props {
  */
 export function HistoryPolyline2({ ids, region }: HistoryPolyline2Props) {
   const positions = useSelectorMaker(HistoryEntitySelectors.byIdListMaker, ids);
-  const arrows = useMemo(() => historyArrows(positions), [positions]);
+  // The arrows follow the positions in a render of their own, after the line has drawn.
+  const arrowPositions = useDeferredValue(positions, NONE);
+  const arrows = useMemo(() => historyArrows(arrowPositions), [arrowPositions]);
   const visibleArrows = useMemo(() => arrowsInRegion(arrows, region), [arrows, region]);
   return (
     <>

@@ -54,10 +54,22 @@ export interface CanvasMarkerLayerOptions {
   testID?: string;
 }
 
-function projectPoints(map: L.Map, markers: CanvasMarkerSet, zoom: number): Float64Array {
+/** The markers' points in world pixels at a zoom, projected a stretch at a time: `done` of them so far. */
+interface Projection {
+  markers: CanvasMarkerSet;
+  zoom: number;
+  /** [x0, y0, x1, y1, ...]; NaN where a point is unusable. */
+  world: Float64Array;
+  done: number;
+}
+
+/** Projects up to `count` more points of the projection. */
+function projectNext(map: L.Map, projection: Projection, count: number): void {
+  const { markers, zoom, world } = projection;
   const { points } = markers;
-  const world = new Float64Array(points.length * 2);
-  points.forEach((point, i) => {
+  const end = Math.min(points.length, projection.done + count);
+  for (let i = projection.done; i < end; i++) {
+    const point = points[i];
     if (isFiniteLatLng(point) && Math.abs(point.latitude) <= 90) {
       const p = map.project([point.latitude, point.longitude], zoom);
       world[2 * i] = p.x;
@@ -66,8 +78,8 @@ function projectPoints(map: L.Map, markers: CanvasMarkerSet, zoom: number): Floa
       world[2 * i] = Number.NaN;
       world[2 * i + 1] = Number.NaN;
     }
-  });
-  return world;
+  }
+  projection.done = end;
 }
 
 const pixelRatio = () => (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
@@ -88,7 +100,7 @@ export class CanvasMarkerLayer extends L.Layer {
   private canvas: HTMLCanvasElement | null = null;
   private buffer: HTMLCanvasElement | null = null;
   private shown: Painting | null = null;
-  private projected: { markers: CanvasMarkerSet; zoom: number; world: Float64Array } | null = null;
+  private projected: Projection | null = null;
   private sprites: SpriteCache | null = null;
   /** The running paint: its number, and the frame it waits for. */
   private job = 0;
@@ -106,7 +118,11 @@ export class CanvasMarkerLayer extends L.Layer {
   setMarkers(markers: CanvasMarkerSet): void {
     if (markers === this.markers) return;
     this.markers = markers;
-    if (this.resetFrame || !this.canvas) return;
+    if (this.canvas) this.resetNextFrame();
+  }
+
+  private resetNextFrame(): void {
+    if (this.resetFrame) return;
     this.resetFrame = requestAnimationFrame(() => {
       this.resetFrame = 0;
       this.reset();
@@ -119,7 +135,8 @@ export class CanvasMarkerLayer extends L.Layer {
     if (this.testID) canvas.setAttribute('data-testid', this.testID);
     this.canvas = canvas;
     this.buffer = document.createElement('canvas');
-    this.reset();
+    // From the next frame: the map's other layers are being added in this task.
+    this.resetNextFrame();
     return this;
   }
 
@@ -181,10 +198,10 @@ export class CanvasMarkerLayer extends L.Layer {
     const markers = this.markers;
     let projected = this.projected;
     if (!projected || projected.markers !== markers || projected.zoom !== zoom) {
-      projected = { markers, zoom, world: projectPoints(map, markers, zoom) };
+      projected = { markers, zoom, world: new Float64Array(markers.points.length * 2), done: 0 };
       this.projected = projected;
     }
-    this.paint({
+    this.paint(projected, {
       markers,
       zoom,
       world: projected.world,
@@ -197,8 +214,11 @@ export class CanvasMarkerLayer extends L.Layer {
     });
   }
 
-  /** Paints into the buffer a stretch at a time, then shows the whole painting at once. */
-  private paint(painting: Painting): void {
+  /**
+   * Projects what is left of the points and paints them into the buffer, a stretch at a time, then
+   * shows the whole painting at once.
+   */
+  private paint(projection: Projection, painting: Painting): void {
     const buffer = this.buffer;
     const ctx = buffer?.getContext('2d');
     if (!buffer || !ctx) return;
@@ -214,6 +234,7 @@ export class CanvasMarkerLayer extends L.Layer {
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
     const { markers, world, width, height } = painting;
     const sprites = this.spritesAt(markers, ratio);
+    const count = markers.points.length;
     const painter = new CanvasMarkerPainter({
       ctx,
       world,
@@ -230,9 +251,18 @@ export class CanvasMarkerLayer extends L.Layer {
     const stretch = () => {
       this.frame = 0;
       if (job !== this.job) return;
+      const map = this.map();
+      if (!map) return;
       const until = performance.now() + CANVAS_MARKER_SLICE_MS;
+      while (projection.done < count) {
+        projectNext(map, projection, 512);
+        if (projection.done < count && performance.now() >= until) {
+          this.frame = requestAnimationFrame(stretch);
+          return;
+        }
+      }
       while (!painter.done) {
-        painter.paintNext(256);
+        painter.paintNext(64);
         if (!painter.done && performance.now() >= until) {
           this.frame = requestAnimationFrame(stretch);
           return;
