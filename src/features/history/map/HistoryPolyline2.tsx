@@ -22,10 +22,10 @@ export interface HistoryPolyline2Props {
  * drawn, so a long history does not put thousands of pictures off screen.
  */
 export function HistoryPolyline2({ ids, region }: HistoryPolyline2Props) {
-  const positions = useSelectorMaker(HistoryEntitySelectors.byIdListMaker, ids);
-  // The arrows follow the positions in a render of their own, after the line has drawn.
-  const arrowPositions = useDeferredValue(positions, NONE);
-  const arrows = useMemo(() => historyArrows(arrowPositions), [arrowPositions]);
+  // The path follows the positions in a render of its own, after the rest of the map has drawn,
+  // so a week of positions does not hold the map's opening in one long task.
+  const positions = useDeferredValue(useSelectorMaker(HistoryEntitySelectors.byIdListMaker, ids), NONE);
+  const arrows = useMemo(() => historyArrows(positions), [positions]);
   const visibleArrows = useMemo(() => arrowsInRegion(arrows, region), [arrows, region]);
   return (
     <>

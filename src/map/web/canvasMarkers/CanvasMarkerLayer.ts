@@ -3,7 +3,7 @@ import L from 'leaflet';
 import { isFiniteLatLng } from '../../isFiniteLatLng';
 import { CanvasMarkerPainter } from './canvasMarkerPainter';
 import type { CanvasMarkerSet } from './CanvasMarkerSet';
-import { countPointsInRect, topmostMarkerAt, type PixelRect } from './canvasMarkerGeometry';
+import { countPointsInRect, projectMercatorInto, topmostMarkerAt, type PixelRect } from './canvasMarkerGeometry';
 
 /**
  * Share of the map's size painted beyond each side of it, so that a drag shows markers already
@@ -68,9 +68,14 @@ function projectNext(map: L.Map, projection: Projection, count: number): void {
   const { markers, zoom, world } = projection;
   const { points } = markers;
   const end = Math.min(points.length, projection.done + count);
+  const mercator = map.options.crs === L.CRS.EPSG3857;
   for (let i = projection.done; i < end; i++) {
     const point = points[i];
     if (isFiniteLatLng(point) && Math.abs(point.latitude) <= 90) {
+      if (mercator) {
+        projectMercatorInto(point.latitude, point.longitude, zoom, world, 2 * i);
+        continue;
+      }
       const p = map.project([point.latitude, point.longitude], zoom);
       world[2 * i] = p.x;
       world[2 * i + 1] = p.y;
@@ -155,9 +160,10 @@ export class CanvasMarkerLayer extends L.Layer {
 
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
     return {
-      viewreset: this.reset,
-      moveend: this.reset,
-      resize: this.reset,
+      // Painted again from the next frame, so a move's end does not wait on its markers.
+      viewreset: this.resetNextFrame,
+      moveend: this.resetNextFrame,
+      resize: this.resetNextFrame,
       zoom: this.followZoom,
       zoomanim: this.animateZoom as L.LeafletEventHandlerFn,
     };
