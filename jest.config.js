@@ -8,6 +8,8 @@ const allowList = 'immer|react-redux|@reduxjs/toolkit|redux-saga|@redux-saga|@fa
 
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment, checking that each file leaves nothing running (see jest/workerHygiene.js).
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import NetInfo from '@react-native-community/netinfo';
 import { create } from 'apisauce';
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { createApi } from './createApi';
 import { encodePathSegment } from './encodePathSegment';
 import { AuthApi } from './resources/AuthApi';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/nodeEnvironment.js
  */
 // Fails when the code uses a translation key that one of the three tables lacks.
 //

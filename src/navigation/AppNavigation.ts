@@ -33,6 +33,7 @@ export interface AppNavigation {
   setOptions(options: AppScreenOptions): void;
   canGoBack(): boolean;
   openDrawer(): void;
+  closeDrawer(): void;
 
   toLogin(): void;
   toLanguage(): void;

@@ -42,6 +42,7 @@ export function createAppNavigation(
     setOptions: (options) => navigation.setOptions(options),
     canGoBack: () => navigation.canGoBack(),
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
 
     toLogin: () => navigate('LoginScreen'),
     toLanguage: () => navigate('LanguageScreen'),

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, takeEvery } from 'redux-saga/effects';
 import { createRequestSlice } from '@/store/requests/createRequestSlice';

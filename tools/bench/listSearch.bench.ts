@@ -3,11 +3,16 @@
 // against two baselines measured in the same run, so the numbers stay meaningful on a noisy machine:
 //   - a plain linear filter (fold every name, keep those that contain the text);
 //   - JSON.parse of the records.
-// Budgets: a keystroke at most 3x the linear filter; building the index never one long task.
+// Budgets: a keystroke at most 3x the linear filter; building the index never one long task (the
+// renewing reducer call and each later build step, as the screen runs them between its frames).
+// Every keystroke's ids are also checked against minisearch's over the same records and options.
 // Run: npx tsx tools/bench/listSearch.bench.ts
 import { performance } from 'node:perf_hooks';
 
+import MiniSearch from 'minisearch';
+
 import { createSearchSlice } from '../../src/components/listSearch/createSearchSlice';
+import { LIST_SEARCH_OPTIONS_DEFAULT } from '../../src/components/listSearch/initState';
 import type { ListSearchState, SearchRecord } from '../../src/components/listSearch/ListSearchState';
 import { processTerm } from '../../src/components/listSearch/processTerm';
 import { reportFigure } from './figures';
@@ -70,17 +75,37 @@ for (const names of LISTS) {
   const json = JSON.stringify(records);
   const prefixes = Array.from({ length: TYPED.length }, (_unused, i) => TYPED.slice(0, i + 1));
 
-  const slice = createSearchSlice({ idField: 'id_cliente', fields: ['nome_cliente'] });
+  const options = { idField: 'id_cliente', fields: ['nome_cliente'] };
+  const slice = createSearchSlice(options);
   let state: ListSearchState = slice.reducer(slice.initialState, slice.actions.updateAllIds(ids));
-  // The median of three builds: the first one also warms the code up.
-  const buildTimes: number[] = [];
+  // The median of three builds (the first one also warms the code up): the renewing reducer call,
+  // then the build steps the screen runs after it until the index is complete.
+  const longestStep: number[] = [];
+  const wholeBuild: number[] = [];
   for (let build = 0; build < 3; build++) {
     const buildStart = performance.now();
     state = slice.reducer(state, slice.actions.renewSearchIndex(records));
-    buildTimes.push(performance.now() - buildStart);
+    let longest = performance.now() - buildStart;
+    let busy = longest;
+    for (let more = !state.searchIndex.isComplete; more; ) {
+      const stepStart = performance.now();
+      more = state.searchIndex.buildStep();
+      const step = performance.now() - stepStart;
+      longest = Math.max(longest, step);
+      busy += step;
+    }
+    longestStep.push(longest);
+    wholeBuild.push(busy);
   }
-  const buildMs = median(buildTimes);
   const indexed = state;
+
+  const reference = new MiniSearch({ ...LIST_SEARCH_OPTIONS_DEFAULT, ...options });
+  reference.addAll(records);
+  const differing = prefixes.filter((text) => {
+    const expected = reference.search(text).map((result) => String(result.id));
+    const found = slice.reducer(indexed, slice.actions.setSearchText(text)).filteredIds;
+    return expected.length !== found.length || expected.some((id, i) => id !== found[i]);
+  });
 
   let keystroke = 0;
   function oneKeystroke(): number {
@@ -113,6 +138,12 @@ for (const names of LISTS) {
   console.log(`  keystroke ${(search * 1000).toFixed(1)} µs, linear filter ${(linear * 1000).toFixed(1)} µs, JSON.parse of the names ${(parse * 1000).toFixed(1)} µs`);
   reportFigure(`keystroke / linear filter at ${names}`, search / linear, 'x', BUDGET_KEYSTROKE);
   reportFigure(`keystroke / JSON.parse at ${names}`, search / parse, 'x');
-  // The index is built inside one reducer call, so the call is the task the screen waits through.
-  reportFigure(`index building of ${names} names, in one task`, buildMs, 'ms', BUDGET_BUILD_TASK_MS);
+  reportFigure(`index building of ${names} names, longest step`, median(longestStep), 'ms', BUDGET_BUILD_TASK_MS);
+  reportFigure(`index building of ${names} names, all steps together`, median(wholeBuild), 'ms');
+  if (differing.length > 0) {
+    console.log(`  ids differing from minisearch's for ${differing.map((text) => `"${text}"`).join(', ')}: FAIL`);
+    process.exitCode = 1;
+  } else {
+    console.log(`  ids and their order the same as minisearch's for every keystroke: OK`);
+  }
 }

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The app's own API objects talk to the local company server, resource by
 // resource, and get well-formed answers.
 import type { Position } from '../../src/api/models/Position';

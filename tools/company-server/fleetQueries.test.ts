@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The heavy questions: a week of history of one vehicle, and the 2,500
 // vehicles of Frota Pampulha paged, searched and filtered by the server.
 import type { VehicleMini } from '../../src/api/models/VehicleMini';
@@ -8,6 +8,10 @@ import { appApis, dateTextMs, logIn, startTestServer, TEST_NOW, type AppApis } f
 
 const PAMPULHA = 102;
 const DAY = 24 * 3600 * 1000;
+
+// Each test (and the set-up, which lists the 2,500 vehicles) moves a week of positions or
+// thousands of vehicles through real HTTP exchanges: more than Jest's 5 seconds on a busy machine.
+jest.setTimeout(30_000);
 
 let server: CompanyServerHandle;
 let apis: AppApis;

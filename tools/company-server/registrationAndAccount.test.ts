@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // A driver's pre-registration from the SMS code to the first login, the
 // logged-in user's own data, and the biometric key and signed login.
 import { generateKeyPairSync, sign } from 'node:crypto';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // Tokens that expire and are renewed, faults injected and cleared, the control
 // path, and a request log that never shows a secret.
 import type { IncomingMessage } from 'node:http';

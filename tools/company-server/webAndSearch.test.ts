@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 // The web build at "/", the address search, and requests that are malformed
 // on purpose: each gets a clear answer and the server keeps serving.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';

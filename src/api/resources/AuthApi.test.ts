@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { createApi } from '../createApi';
 import { getApisInstance } from '../getApisInstance';
 import { type RecordingServer, startRecordingServer } from '@/testing/startRecordingServer';

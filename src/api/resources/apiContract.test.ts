@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { ApiResponse } from '../ApiResponse';
 import { createApi } from '../createApi';
 import { type ApisInstance, getApisInstance } from '../getApisInstance';

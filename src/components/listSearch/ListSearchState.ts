@@ -1,16 +1,11 @@
-import type MiniSearch from 'minisearch';
-import type { Options } from 'minisearch';
+import type { ListSearchIndex, ListSearchOptions, SearchRecord } from './ListSearchIndex';
 
-/** A record of the searched list: any fields, among them the id field and the indexed fields. */
-export type SearchRecord = Record<string, unknown>;
-
-/** Options of the index; a screen names at least `fields` and `idField`. */
-export type ListSearchOptions = Options<SearchRecord>;
+export type { ListSearchOptions, SearchRecord };
 
 /** The search state of one screen. */
 export interface ListSearchState {
   /** The one index of the screen, emptied and refilled in place. */
-  searchIndex: MiniSearch<SearchRecord>;
+  searchIndex: ListSearchIndex;
   isSearching: boolean;
   searchText: string;
   /** Ids of the whole list, in display order. */

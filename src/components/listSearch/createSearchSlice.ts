@@ -12,7 +12,7 @@ export interface SearchSlice {
 function searchIds(state: ListSearchState, text: string): string[] {
   // A text of blanks holds no word to search for: it shows the whole list.
   if (!text.trim()) return state.allIds;
-  return state.searchIndex.search(text).map((result) => String(result.id));
+  return state.searchIndex.searchIds(text);
 }
 
 /**
@@ -59,8 +59,7 @@ export function createSearchSlice(options: ListSearchOptions, prefix: string = L
         return { ...state, searchText, filteredIds: searchIds(state, searchText) };
       }
       case actions.renewSearchIndex.type: {
-        state.searchIndex.removeAll();
-        state.searchIndex.addAll(indexableRecords(action.payload, idField));
+        state.searchIndex.renew(indexableRecords(action.payload, idField));
         return { ...state, filteredIds: searchIds(state, state.searchText) };
       }
       case actions.updateAllIds.type: {

@@ -1,5 +1,4 @@
-import MiniSearch from 'minisearch';
-
+import { ListSearchIndex } from './ListSearchIndex';
 import type { ListSearchOptions, ListSearchState } from './ListSearchState';
 import { processTerm } from './processTerm';
 
@@ -12,7 +11,7 @@ export const LIST_SEARCH_OPTIONS_DEFAULT = Object.freeze({
 /** The initial search state of a screen, with a new, empty index. */
 export function initState(options: ListSearchOptions): ListSearchState {
   return {
-    searchIndex: new MiniSearch({ ...LIST_SEARCH_OPTIONS_DEFAULT, ...options }),
+    searchIndex: new ListSearchIndex({ ...LIST_SEARCH_OPTIONS_DEFAULT, ...options }),
     isSearching: false,
     searchText: '',
     allIds: [],

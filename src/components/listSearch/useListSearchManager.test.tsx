@@ -68,4 +68,52 @@ describe('useListSearchManager', () => {
     expect(result.current.setSearchText).toBe(setSearchText);
     expect(result.current.toggleSearch).toBe(toggleSearch);
   });
+
+  describe('with a list too long to index in one step', () => {
+    const many = {
+      ids: Array.from({ length: 1000 }, (_unused, i) => String(i)),
+      records: Array.from({ length: 1000 }, (_unused, i) => ({ id_cliente: i, nome_cliente: i === 999 ? 'Última Transportes' : `Cliente ${i}` })),
+    };
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // A slow device: 100 ms pass at every look at the clock, so every build step is a short one.
+      let now = 0;
+      jest.spyOn(performance, 'now').mockImplementation(() => (now += 100));
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    function renderMany() {
+      const store = configureStore({ reducer: { clients: () => many } });
+      const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
+      return renderHook(() => useListSearchManager<State>(options, selectIds, selectRecords), { wrapper });
+    }
+
+    it('finds a record of the last step when searched before the building ends', () => {
+      const { result, unmount } = renderMany();
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      act(() => result.current.setSearchText('ultima'));
+      expect(result.current.filteredIds).toEqual(['999']);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('finishes the building between frames and stops when left', () => {
+      const finished = renderMany();
+      act(() => {
+        jest.runAllTimers();
+      });
+      expect(jest.getTimerCount()).toBe(0);
+      act(() => finished.result.current.setSearchText('ultima'));
+      expect(finished.result.current.filteredIds).toEqual(['999']);
+      finished.unmount();
+
+      const left = renderMany();
+      left.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState 
 import { useSelector } from 'react-redux';
 
 import { createSearchSlice } from './createSearchSlice';
+import type { ListSearchIndex } from './ListSearchIndex';
 import type { ListSearchOptions, SearchRecord } from './ListSearchState';
 
 export interface ListSearchManager {
@@ -15,6 +16,16 @@ export interface ListSearchManager {
 }
 
 const NO_IDS: string[] = [];
+
+/** Runs the index's remaining build steps one task each, so that no frame waits for the whole build; gives the stop. */
+function buildInSteps(index: ListSearchIndex): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    timer = index.buildStep() ? setTimeout(step, 0) : undefined;
+  };
+  if (!index.isComplete) timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+}
 
 /**
  * Searches a list the screen already holds: the ids come in display order from one selector,
@@ -38,6 +49,10 @@ export function useListSearchManager<S>(
   useEffect(() => {
     dispatch(slice.actions.renewSearchIndex(records ?? []));
   }, [records, slice]);
+
+  // A renewal indexes the first records at once and leaves the rest to steps between frames; a
+  // search typed meanwhile finishes the building itself, so it still looks at every record.
+  useEffect(() => buildInSteps(state.searchIndex), [state]);
 
   const toggleSearch = useCallback(() => dispatch(slice.actions.toggleSearch()), [slice]);
   const cancelSearch = useCallback(() => dispatch(slice.actions.cancelSearch()), [slice]);

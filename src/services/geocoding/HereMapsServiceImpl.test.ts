@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { startRecordingServer, type RecordingServer } from '@/testing/startRecordingServer';
 
 import { startTestServer } from '../../../tools/company-server/testSupport';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { distanceMetres } from './geo';
 import { Fleet, CLIENT_HORIZONTE, CLIENT_PAMPULHA, CLIENT_SAVASSI, type FleetVehicle } from './fleet';
 import { SAMPLE_SECONDS, VehicleMotion } from './movement';

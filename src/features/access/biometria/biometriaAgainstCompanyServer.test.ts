@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { createSign, generateKeyPairSync, type KeyObject } from 'node:crypto';
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
+import { appNavigationRef } from '@/navigation/appNavigationRef';
 import { DRAWER_SCREENS } from '@/navigation/drawerScreens';
 import type { DrawerRouteName } from '@/navigation/RouteParamLists';
 import { probeText } from '@/navigation/testing/probeScreens';
@@ -58,6 +59,15 @@ function openDrawer(setUp: (app: ReturnType<typeof renderAccessApp>) => void = (
 const entryTitles = () =>
   screen.queryAllByTestId(DRAWER_MENU_ITEM_TEST_ID).map((row) => within(row).getAllByText(/./).pop()?.props.children as string);
 const entryRow = (title: string) => screen.getAllByTestId(DRAWER_MENU_ITEM_TEST_ID).find((row) => within(row).queryByText(title));
+/** Whether the drawer navigator's panel is open (its history then ends with the drawer's own entry). */
+function isDrawerOpen(): boolean {
+  type Level = { type?: string; history?: { type?: string }[]; routes: { state?: Level }[] };
+  const find = (level: Level | undefined): Level | undefined =>
+    level === undefined ? undefined : level.type === 'drawer' ? level : level.routes.map((route) => find(route.state)).find(Boolean);
+  const drawer = find(appNavigationRef.getRootState() as unknown as Level);
+  if (!drawer) throw new Error('no drawer navigator on the screen');
+  return drawer.history?.some((entry) => entry.type === 'drawer') ?? false;
+}
 const isHighlighted = (title: string) => StyleSheet.flatten(entryRow(title)?.props.style).backgroundColor === lightTheme.palette.primary?.main;
 
 describe('AppDrawerContent', () => {
@@ -147,6 +157,21 @@ describe('AppDrawerContent', () => {
       fireEvent.press(screen.getByTestId(CLIENT_SELECTED_INFO_TEST_ID));
       expect(screen.getByText(probeText('ClientsScreen'))).toBeOnTheScreen();
       expect(entryTitles().filter(isHighlighted)).toEqual([]);
+    });
+
+    it('close the drawer when pressed, also the entry of the screen already shown', () => {
+      const app = openDrawer();
+      app.permissionsArrive([PermissoesBean.RELATORIOS_PERCURSO]);
+      expect(isDrawerOpen()).toBe(true);
+      fireEvent.press(screen.getByText('Veículos'));
+      act(() => jest.runOnlyPendingTimers());
+      expect(isDrawerOpen()).toBe(false);
+      expect(screen.getByText(probeText('VehiclesScreen', { leftIcon: 'menu' }))).toBeOnTheScreen();
+      app.moveFrom('VehiclesScreen', (n) => n.openDrawer());
+      fireEvent.press(screen.getByText('Viagens'));
+      act(() => jest.runOnlyPendingTimers());
+      expect(isDrawerOpen()).toBe(false);
+      expect(screen.getByText(probeText('TravelsScreen'))).toBeOnTheScreen();
     });
 
     it.each<[string, number[], DrawerRouteName, object[] | null]>([

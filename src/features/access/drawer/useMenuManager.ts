@@ -99,6 +99,13 @@ export function useMenuManager(): MenuManager {
     });
   }
 
-  const handlePressItem = useCallback((item: MenuItem) => item.to(), []);
+  // A move to the screen already shown changes no route, so the drawer would stay open over it.
+  const handlePressItem = useCallback(
+    (item: MenuItem) => {
+      item.to();
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
   return { items, handlePressItem };
 }

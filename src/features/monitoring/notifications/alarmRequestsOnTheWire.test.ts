@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { waitFor } from '@testing-library/react-native';
 import { createApi } from '@/api/createApi';
 import { getApisInstance } from '@/api/getApisInstance';

@@ -75,7 +75,6 @@ describe('lookup and merge', () => {
     expect(lastUpdate(app)?.nome).toBe('Ana');
     expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
     expect(within(screen.getByLabelText('Endereço')).getByText('Avenida Corrigida')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('an unknown postal code alerts the server\'s text and leaves the form and the button as they were', async () => {
@@ -86,7 +85,6 @@ describe('lookup and merge', () => {
     expect(alerts.last()).toEqual(['Erro', 'CEP não encontrado']);
     expect([valueOf('cep'), valueOf('rua'), valueOf('numero')]).toEqual(['00000-000', 'Rua Guardada', '10']);
     expect(searchButton()).toBeOnTheScreen();
-    app.stop();
   });
 
   it('a Colombian flow opens with its country and offers no lookup until the country is changed to Brazil', async () => {
@@ -96,7 +94,6 @@ describe('lookup and merge', () => {
     expect(searchButton()).toBeNull();
     await type(app, 'pais', 'brasil ');
     expect(searchButton()).toBeOnTheScreen();
-    app.stop();
   });
 
   it('an empty number is refused before anything is sent', async () => {
@@ -105,7 +102,6 @@ describe('lookup and merge', () => {
     await app.wait();
     expect(alerts.last()).toEqual(['Erro', 'Número obrigatório']);
     expect(app.preUserRegister.update).not.toHaveBeenCalled();
-    app.stop();
   });
 });
 
@@ -170,13 +166,11 @@ describe('the form with the "changed-cep" lookup behaviour (the profile\'s addre
     fireEvent.press(screen.getByTestId(ADDRESS_SUBMIT_TEST_ID));
     await app.wait();
     expect(onSubmit).toHaveBeenLastCalledWith(expect.objectContaining({ cep: '30130002', rua: FOUND_ADDRESS.rua, numero: '7', pais: 'BRASIL' }));
-    app.stop();
   });
 
   it('copies a stored lookup result for the stored CEP over the form at once', async () => {
     const app = await openProfileAddress({ ...FOUND_ADDRESS, cep: CEP });
     expect([valueOf('rua'), valueOf('numero'), valueOf('cidade')]).toEqual([FOUND_ADDRESS.rua, '7', FOUND_ADDRESS.cidade]);
     expect(searchButton()).toBeNull();
-    app.stop();
   });
 });

@@ -61,7 +61,6 @@ describe('financial data screen', () => {
     expect(savedFinanceiro(app)).toEqual({ tipo: 'NONE' });
     expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
     expect(within(screen.getByLabelText('Dados bancários')).getByText('-')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('Brazil: a PIX key typed after bank data is saved alone; an empty key is refused first', async () => {
@@ -75,7 +74,6 @@ describe('financial data screen', () => {
     await tap(app, screen.getByTestId(FINANCIAL_SUBMIT_TEST_ID), app.TRANSITION_MS);
     expect(savedFinanceiro(app)).toEqual({ tipo: 'PIX', tipoChavePix: 'CPF', pix: 'k'.repeat(200) });
     expect(within(screen.getByLabelText('Dados bancários')).getByText('PIX')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('Colombia: only the bank account, already marked; a picked bank fills code and name, the placeholder makes them editable again', async () => {
@@ -102,13 +100,11 @@ describe('financial data screen', () => {
       banco: { pais: 'COLOMBIA', banco: 'Itaú', codigo: '341', agencia: '12', conta: '998877', nomeTitular: 'Ana Gómez', cpfCnpjTitular: '1234567890', tipoConta: 'POUPANCA' },
     });
     expect(within(screen.getByLabelText('Dados bancários')).getByText('Banco: Itaú')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('a stored PIX choice outside Brazil still offers and marks PIX', async () => {
     const app = await openFinancial({ financeiro: { tipo: 'PIX', pix: 'chave' } }, 'Colombia');
     expect([isChosen('CONTA BANCÁRIA'), isChosen('PIX')]).toEqual([false, true]);
     expect(screen.getByTestId(FINANCIAL_PIX_KEY_TEST_ID)).toHaveProp('value', 'chave');
-    app.stop();
   });
 });

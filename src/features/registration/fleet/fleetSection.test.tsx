@@ -44,7 +44,6 @@ describe('fleet type', () => {
     expect(isChecked(checked === 'Frota' ? 'Avulso' : 'Frota')).toBe(false);
     await tap(app, screen.getByRole('radio', { name: checked }));
     expect(isChecked(checked)).toBe(true);
-    app.stop();
   });
 });
 
@@ -74,7 +73,6 @@ describe('the independent road', () => {
     expect(saved?.cliente).toEqual({ id: 7, nome: 'Antiga' });
     expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
     expect(screen.getByText('Avulso: Contagem')).toBeOnTheScreen();
-    app.stop();
   });
 
   it.each([
@@ -93,7 +91,6 @@ describe('the independent road', () => {
     await tap(app, screen.getByTestId(OPERATING_CITY_SUBMIT_TEST_ID));
     expect(alerts.last()).toEqual(['Erro', message]);
     expect(app.preUserRegister.update).not.toHaveBeenCalled();
-    app.stop();
   });
 });
 
@@ -124,7 +121,6 @@ describe('the fleet road', () => {
     expect(saved?.cliente).toEqual({ id: 102, nome: 'Frota Pampulha' });
     expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
     expect(screen.getByText('Frota Pampulha')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('empty answers show the lists\' empty messages; a failed fleet request shows its error text', async () => {
@@ -138,7 +134,6 @@ describe('the fleet road', () => {
     await app.fromLogin((navigation) => navigation.toRegisterGeneralInfoSelectCliente({ franchiseState: 'Bahia' }));
     expect(screen.getByText(/^Ocorreu um erro: /)).toBeOnTheScreen();
     expect(alerts.calls()).toEqual([]);
-    app.stop();
   });
 });
 
@@ -163,7 +158,6 @@ describe('paging of the franchise states', () => {
     answers[1]?.();
     await app.wait();
     expect(app.getState().entities.preUserRegister.franchiseStates.ids).toEqual(['Minas Gerais', 'São Paulo']);
-    app.stop();
   });
 });
 
@@ -182,7 +176,6 @@ describe('the city list', () => {
     await tap(app, screen.getByTestId(OPERATING_CITY_CITY_SELECT_TEST_ID));
     const options = screen.getByTestId(SELECT_MODAL_LIST_TEST_ID).props.data.map((item: { label: string }) => item.label);
     expect(options).toEqual(['-- Outra: digitar a cidade --', 'Campinas', 'Santos']);
-    app.stop();
   });
 });
 

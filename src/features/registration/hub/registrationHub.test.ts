@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { PreCadastro } from '@/api/models/PreCadastro';
 
 import { A_CNH, COMPLETE_RECORD } from '../testing/completeRecord';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 

@@ -1,86 +1,43 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { KitProviders } from '@/components/testing/renderWithTheme';
 import type { AppNavigation } from '@/navigation/AppNavigation';
+import { NOT_LOGGED_IN_SCREENS } from '@/navigation/notLoggedInScreens';
 import { probeNavigations, probeRegistry } from '@/navigation/testing/probeScreens';
 import type { Action } from '@/store/requests/action';
+import { createTestStore } from '@/testing/createTestStore';
+import { allowScreenStackTime } from '@/testing/screenStackTimeout';
 
-import { RegisterGeneralInfoSelectAddressScreen } from '../address/RegisterGeneralInfoSelectAddressScreen';
-import { RegisterGeneralInfoSelectFinancialDataScreen } from '../financial/RegisterGeneralInfoSelectFinancialDataScreen';
-import { RegisterFleetOperatingCityScreen } from '../fleet/RegisterFleetOperatingCityScreen';
-import { RegisterFleetTypeSelectionScreen } from '../fleet/RegisterFleetTypeSelectionScreen';
-import { RegisterGeneralInfoSelectClienteScreen } from '../fleet/RegisterGeneralInfoSelectClienteScreen';
-import { RegisterGeneralInfoSelectFranchiseStateScreen } from '../fleet/RegisterGeneralInfoSelectFranchiseStateScreen';
-import { RegisterGeneralInfoSelectVehicleTypeBrandScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeBrandScreen';
-import { RegisterGeneralInfoSelectVehicleTypeModelScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeModelScreen';
-import { RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen';
-import { RegisterGeneralInfoSelectVehicleTypeScreen } from '../vehicle/RegisterGeneralInfoSelectVehicleTypeScreen';
-import { RegisterGeneralInfoSelectPersonalDocumentsScreen } from '../documents/RegisterGeneralInfoSelectPersonalDocumentsScreen';
-import { RegisterFinalizationScreen } from '../finalization/RegisterFinalizationScreen';
-import { RegisterGeneralInfoSelectTermsOfUseScreen } from '../finalization/RegisterGeneralInfoSelectTermsOfUseScreen';
-import { RegisterGeneralInfoSelectScreen } from '../hub/RegisterGeneralInfoSelectScreen';
-import { RegisterGeneralInfoSelectPersonalDataScreen } from '../personalData/RegisterGeneralInfoSelectPersonalDataScreen';
-import { RegisterUserInfoScreen } from '../personalData/RegisterUserInfoScreen';
-import { RegisterCellphoneConfirmScreen } from '../phone/RegisterCellphoneConfirmScreen';
-import { RegisterScreen } from '../phone/RegisterScreen';
 import { PreUserRegisterCreateActions, PreUserRegisterGetActions } from '../store/PreUserRegisterActions';
 import { fakeRegistrationApis, type FakeRegistrationApis } from './fakeRegistrationApis';
-import { registrationTestSaga } from './registrationTestSaga';
+
+allowScreenStackTime();
 
 const Stack = createStackNavigator();
 /** A stand-in for the login screen. */
 const PROBES = probeRegistry([
   { name: 'LoginScreen' },
 ]);
-const SCREENS = {
-  RegisterScreen,
-  RegisterCellphoneConfirmScreen,
-  RegisterUserInfoScreen,
-  RegisterGeneralInfoSelectScreen,
-  RegisterGeneralInfoSelectPersonalDataScreen,
-  RegisterGeneralInfoSelectPersonalDocumentsScreen,
-  RegisterGeneralInfoSelectTermsOfUseScreen,
-  RegisterFinalizationScreen,
-  RegisterFleetTypeSelectionScreen,
-  RegisterGeneralInfoSelectFranchiseStateScreen,
-  RegisterGeneralInfoSelectClienteScreen,
-  RegisterFleetOperatingCityScreen,
-  RegisterGeneralInfoSelectVehicleTypeScreen,
-  RegisterGeneralInfoSelectVehicleTypeBrandScreen,
-  RegisterGeneralInfoSelectVehicleTypeModelScreen,
-  RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen,
-  RegisterGeneralInfoSelectAddressScreen,
-  RegisterGeneralInfoSelectFinancialDataScreen,
-};
+/** The sign-up screens of the not-logged-in stack. */
+const SCREENS = Object.fromEntries(Object.entries(NOT_LOGGED_IN_SCREENS).filter(([name]) => name.startsWith('Register')));
 
 /** Longer than a stack transition. */
 const TRANSITION_MS = 1000;
 
 /**
  * The sign-up screens in a stack above a stand-in login screen, over the app's reducers with the
- * sign-up tasks running against fake APIs, with `extraScreens` (route name to screen) beside them.
+ * app's tasks running against fake sign-up APIs (they end with the test), with `extraScreens` (route name to screen) beside them.
  * Needs Jest's fake timers.
  */
 export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistrationApis(), extraScreens: Record<string, ComponentType> = {}) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    actions.push(act as Action);
-    return next(act);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
-  });
-  const task = sagaMiddleware.run(registrationTestSaga, fake.apis);
+  // The app's root task over the fake APIs: only the sign-up tasks reach them.
+  const test = createTestStore({ tasks: 'root', apis: fake.apis });
+  const { store } = test;
   let navigationState: NavigationState | undefined;
 
   const view = render(
@@ -113,7 +70,7 @@ export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistratio
     act(() => move(navigation));
     await wait(TRANSITION_MS);
   };
-  const dispatch = (a: Action) => act(() => void store.dispatch(a as UnknownAction));
+  const dispatch = (a: Action) => act(() => test.dispatch(a));
   /** A sign-up already past the code, for the country given, holding `record`. */
   const seed = async (record: PreCadastro, pais = 'Brasil') => {
     const telefoneCelular = { codigoPais: '+55', numero: '11987654321' };
@@ -127,15 +84,14 @@ export function renderRegisterStack(fake: FakeRegistrationApis = fakeRegistratio
   return {
     ...view,
     ...fake,
-    getState: () => store.getState() as RootState,
+    getState: test.getState,
     dispatch,
-    ofType: (type: string) => actions.filter((a) => a.type === type),
+    ofType: (type: string) => test.ofType(type),
     /** The route names of the stack, bottom to top. */
     routeNames: () => navigationState?.routes.map((route) => route.name) ?? ['LoginScreen'],
     seed,
     wait,
     fromLogin,
-    stop: () => task.cancel(),
     TRANSITION_MS,
   };
 }

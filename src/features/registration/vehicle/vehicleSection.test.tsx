@@ -39,7 +39,6 @@ describe('vehicle-use type', () => {
     expect(lastUpdate(app)?.veiculacao).toEqual({ tipo: '2' });
     expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
     expect(within(screen.getByLabelText('Tipo de veiculação')).getByText('Mochila')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('no type chosen: the fixed Portuguese message; a stored type no longer listed checks no card', async () => {
@@ -48,12 +47,10 @@ describe('vehicle-use type', () => {
     await tap(app, screen.getByTestId(VEHICLE_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
     expect(app.routeNames().at(-1)).toBe('RegisterGeneralInfoSelectVehicleTypeScreen');
     expect(alerts.calls()).toEqual([]);
-    app.stop();
 
     const fresh = await openVehicleType({});
     await tap(fresh, screen.getByTestId(VEHICLE_TYPE_SUBMIT_TEST_ID));
     expect(alerts.last()).toEqual(['Erro', 'Tipo de veículo obrigatório']);
-    fresh.stop();
   });
 });
 
@@ -80,7 +77,6 @@ describe('the vehicle road', () => {
     expect(lastUpdate(app)?.nome).toBe('Ana');
     expect(app.routeNames()).toEqual(['LoginScreen', HUB]);
     expect(within(screen.getByLabelText('Tipo de veiculação')).getByText('Moto')).toBeOnTheScreen();
-    app.stop();
   });
 
   it('an empty brand answer shows its empty message', async () => {
@@ -89,7 +85,6 @@ describe('the vehicle road', () => {
     const app = await openVehicleType(STORED, fake);
     await tap(app, screen.getByTestId(VEHICLE_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
     expect(screen.getByText('Não há marcas para exibir')).toBeOnTheScreen();
-    app.stop();
   });
 });
 

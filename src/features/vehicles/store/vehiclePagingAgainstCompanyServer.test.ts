@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import type { SagaIterator } from 'redux-saga';
 import { register } from '@/store/effects/register';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
