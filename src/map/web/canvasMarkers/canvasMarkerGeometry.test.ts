@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest/browserLikeEnvironment.js */
 import L from 'leaflet';
 
 import { projectMercatorInto } from './canvasMarkerGeometry';
