@@ -87,9 +87,9 @@ async function weekMap() {
       return copies;
     });
   await withApp(() => openApp(), async ({ page }) => {
-    await openWeekHistoryList(page);
+    await openWeekHistoryList(page, () => recordLongTasks(page));
     await settle(page);
-    await recordLongTasks(page);
+    const landing = await takeLongTasks(page);
     const opening = performance.now();
     await openMapFromList(page);
     const openedMs = performance.now() - opening;
@@ -109,6 +109,7 @@ async function weekMap() {
     await settle(page);
     const zoom = await takeLongTasks(page);
     const zoomCopies = await countCopies(page);
+    reportFigure("longest task while the week's answer lands on the history list", longest(landing), 'ms');
     reportFigure('longest task on open and tap', longest(open), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
     reportFigure('longest task on pan', longest(pan), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
     reportFigure('longest task on zoom', longest(zoom), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
