@@ -1,5 +1,7 @@
 // Bundle entry of the web build: registers the app and runs it in the page's root element.
 import 'react-native-gesture-handler';
+// Expo's web runtime: among others, it loads the parts that the bundle splits off (`import()`).
+import 'expo';
 // Before the app: a browser-test build's hooks must be in place before the store is built.
 import './src/config/installTestHooks';
 import { AppRegistry } from 'react-native';

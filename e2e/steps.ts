@@ -1,6 +1,8 @@
 // Journey steps shared by the browser tests.
 import type { Page } from 'playwright-core';
 
+import { baseUrl } from './harness';
+
 import {
   LOGIN_PASSWORD_INPUT_TEST_ID,
   LOGIN_SCREEN_TEST_ID,
@@ -105,4 +107,10 @@ export async function eventually(page: Page, holds: () => Promise<boolean>, what
     if (Date.now() > deadline) throw new Error(`${what} did not happen within ${timeout} ms`);
     await page.waitForTimeout(100);
   }
+}
+
+/** Makes the local company server answer every REST call this much later (0: at once again). */
+export async function setLatency(ms: number): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/_control/latency`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms }) });
+  if (answer.status !== 200) throw new Error(`the company server did not take the latency ${ms} ms (HTTP ${answer.status})`);
 }

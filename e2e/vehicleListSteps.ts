@@ -56,26 +56,102 @@ export async function scrollListToEnd(page: Page): Promise<number> {
   }
 }
 
+/** What the list showed, frame by frame, while it was flung (or, with no speed, in one frame). */
+export interface FlingFigures {
+  /** The longest blank stretch of any frame in which the list moved, in pixels. */
+  moving: number;
+  /**
+   * The longest blank stretch of any frame from the moment the fling met the end of the rows held
+   * until half a second after it could move on again (the next page arriving), in pixels.
+   */
+  arriving: number;
+  /** Times the fling met the end of the rows held and had to wait. */
+  stops: number;
+  frames: number;
+  /** The distance flung, in pixels. */
+  px: number;
+}
+
+export interface FlingOptions {
+  /** Speed of the fling; 0 measures one frame without moving. */
+  pxPerSecond: number;
+  /** 1 flings towards the end of the list, -1 towards its top. */
+  direction?: 1 | -1;
+  /** The fling stops after this distance... */
+  maxPx?: number;
+  /** ...or once it has waited this long at an end of the list without the list growing. */
+  quietMs?: number;
+}
+
 /**
- * The longest vertical stretch of the list's visible area that no row covers, in pixels; at the
- * end of the list the footer's block below the last row does not count.
+ * Flings the vehicle list at a steady speed, moving it once per animation frame by the time that
+ * frame took (so a frame held up by a long task jumps farther, as a finger's fling does), and
+ * measures in every frame, after the move and before the paint, the longest vertical stretch of the
+ * list's visible area that no row covers. The footer's block below the last row does not count.
+ */
+export async function flingList(page: Page, { pxPerSecond, direction = 1, maxPx = 1e9, quietMs = 3000 }: FlingOptions): Promise<FlingFigures> {
+  const args = { speed: pxPerSecond * direction, maxPx, quietMs, rowSelector: byTestId(VEHICLE_LIST_ITEM_TEST_ID) };
+  return page.locator(LIST).evaluate(async (list, { speed, maxPx, quietMs, rowSelector }) => {
+    const figures = { moving: 0, arriving: 0, stops: 0, frames: 0, px: 0 };
+    let last = await new Promise<number>((frame) => requestAnimationFrame(frame));
+    let top = list.scrollTop;
+    let height = list.scrollHeight;
+    let stalledSince = -1;
+    let movedOnAt = -Infinity;
+    for (;;) {
+      const now = speed === 0 ? last : await new Promise<number>((frame) => requestAnimationFrame(frame));
+      const before = list.scrollTop;
+      top = Math.min(list.scrollHeight - list.clientHeight, Math.max(0, top + (speed * (now - last)) / 1000));
+      last = now;
+      list.scrollTop = top;
+      const step = Math.abs(list.scrollTop - before);
+      figures.px += step;
+      figures.frames += 1;
+
+      const box = list.getBoundingClientRect();
+      const rows = [...list.querySelectorAll(rowSelector)].map((row) => row.getBoundingClientRect()).filter((r) => r.bottom > box.top && r.top < box.bottom);
+      // The footer's block is the last child of the list's content, after every row.
+      const footer = list.firstElementChild?.lastElementChild;
+      const footerTop = footer && !footer.querySelector(rowSelector) ? footer.getBoundingClientRect().top : Infinity;
+      const x = box.left + box.width / 2;
+      let blank = 0;
+      let run = 0;
+      for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
+        const covered = rows.some((r) => r.top <= y && r.bottom >= y && r.left <= x && r.right >= x);
+        if (covered || y >= footerTop) run = 0;
+        else blank = Math.max(blank, (run += 2));
+      }
+
+      if (speed === 0) {
+        figures.moving = blank;
+        return figures;
+      }
+      const stalled = step < 0.5;
+      if (stalled && stalledSince < 0) {
+        stalledSince = now;
+        figures.stops += 1;
+      }
+      if (!stalled && stalledSince >= 0) {
+        stalledSince = -1;
+        movedOnAt = now;
+      }
+      if (stalledSince >= 0 || now - movedOnAt < 500) figures.arriving = Math.max(figures.arriving, blank);
+      else figures.moving = Math.max(figures.moving, blank);
+      if (list.scrollHeight !== height) {
+        height = list.scrollHeight;
+        if (stalledSince >= 0) stalledSince = now;
+      }
+      if (figures.px >= maxPx || (stalledSince >= 0 && now - stalledSince >= quietMs)) return figures;
+    }
+  }, args);
+}
+
+/**
+ * The longest vertical stretch of the list's visible area that no row covers, in pixels; the
+ * footer's block below the last row does not count.
  */
 export async function longestBlank(page: Page): Promise<number> {
-  return page.locator(LIST).evaluate((list, rowSelector) => {
-    const box = list.getBoundingClientRect();
-    const rows = [...list.querySelectorAll(rowSelector)].map((row) => row.getBoundingClientRect()).filter((r) => r.bottom > box.top && r.top < box.bottom);
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    const x = box.left + box.width / 2;
-    let longest = 0;
-    let run = 0;
-    const lastBottom = Math.max(...rows.map((r) => r.bottom), box.top);
-    for (let y = box.top + 1; y < box.bottom - 1; y += 2) {
-      const covered = rows.some((r) => r.top <= y && r.bottom >= y && r.left <= x && r.right >= x);
-      if (covered || (atEnd && y > lastBottom)) run = 0;
-      else longest = Math.max(longest, (run += 2));
-    }
-    return longest;
-  }, byTestId(VEHICLE_LIST_ITEM_TEST_ID));
+  return (await flingList(page, { pxPerSecond: 0 })).moving;
 }
 
 /**

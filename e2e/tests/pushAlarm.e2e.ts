@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { openApp, type AppSession } from '../harness';
+import { byTestId, chooseClient, login, setLatency, visible } from '../steps';
 import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
 import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 import type { TestPushDelivery } from '../../src/services/notification/pushMessageTestHook';
@@ -38,11 +38,6 @@ async function deliver(page: Page, delivery: TestPushDelivery): Promise<string> 
 }
 
 /** Every API answer of the local server is held this long, so the splash of the alarm's preparation can be seen. */
-async function setLatency(ms: number): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/_control/latency`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms }) });
-  assert.equal(answer.status, 200);
-}
-
 /** The plates of the vehicle list rows drawn on the screen in front. */
 async function listedPlates(page: Page): Promise<string[]> {
   const rows = page.locator(`${visible(byTestId(VEHICLE_LIST_TEST_ID))} ${byTestId(VEHICLE_LIST_ITEM_TEST_ID)}`);

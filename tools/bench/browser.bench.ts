@@ -1,7 +1,8 @@
 // Benchmark: what the user feels of the web build in Chromium, against the local company server
 // on the bench's own port (BENCH_PORT, default 18190) and the bench's own web export (dist-bench/,
 // built when missing or older than the app's sources):
-// - the longest task of the page while the 2,500-vehicle list scrolls through every page;
+// - the 2,500-vehicle list flung at a finger's top speed through every page: blank rows while it
+//   moves and while a page arrives, and the longest task;
 // - the longest task while the week-long history map (20,160 positions) opens, pans and zooms;
 // - the login screen's first draw after navigation start, beside the bundle's evaluation time.
 // Each figure stands beside its budget; one over its budget makes the bench exit non-zero.
@@ -12,7 +13,7 @@ import { DOTS, MAP, openMapFromList, openWeekHistoryList, panMap, tapPaintedDot,
 import { e2eServerOptions } from '../../e2e/startE2eServer.mjs';
 import { chooseClient, login } from '../../e2e/steps';
 import { startCompanyServer } from '../company-server/startCompanyServer';
-import { recordListRequests, scrollThroughWholeList, waitForPlates } from '../../e2e/vehicleListSteps';
+import { flingList, longestBlank, recordListRequests, ROWS, separatorPx, waitForPlates } from '../../e2e/vehicleListSteps';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import { reportFigure } from './figures';
 import { longest, recordLongTasks, takeLongTasks } from './longTasks';
@@ -20,12 +21,18 @@ import { ensureWebBuild } from './webBuild';
 
 // The splash's test id (its component imports React Native).
 const BOOTSPLASH_TEST_ID = 'bootsplash';
+/** The element id of the page's own launch screen (public/index.html). */
+const LAUNCH_SCREEN_ID = 'bootsplash';
 /** The longest the page may stay busy at once while the long vehicle list scrolls. */
 const LIST_LONGEST_TASK_MS = 100;
 /** The longest the page may stay busy at once while the week's map opens, pans and zooms. */
 const HISTORY_MAP_LONGEST_TASK_MS = 100;
-/** The longest blank stretch of the scrolled list: none. */
-const LIST_BLANK_PX = 0;
+/** The speed of a fast fling of a finger. */
+const LIST_FLING_PX_PER_S = 10000;
+/** How far the list is flung back up from its end. */
+const LIST_FLING_BACK_PX = 30000;
+/** The fleet number in the row of Frota Pampulha's last vehicle. */
+const LAST_VEHICLE_ROW = /- 2500\b/;
 /** The latest the login screen may be drawn after navigation start, the splash's own minimum included. */
 const LOGIN_DRAWN_MS = 1300;
 
@@ -51,19 +58,29 @@ async function withApp<T>(open: () => Promise<AppSession>, journey: (app: AppSes
 }
 
 async function listScroll() {
-  console.log('2,500-vehicle list, scrolled to its last vehicle:');
-  await withApp(() => openApp(), async ({ page }) => {
+  console.log(`2,500-vehicle list, flung at ${LIST_FLING_PX_PER_S} px/s to its last vehicle and back up:`);
+  await withApp(() => openApp('/', { fixedClock: false }), async ({ page }) => {
     const requests = recordListRequests(page);
     await login(page, 'demo', 'demo');
     await chooseClient(page, 'Frota Pampulha');
     await waitForPlates(page, (p) => p.length >= 6, 'the first rows of Frota Pampulha');
     await settle(page);
+    // A stretch no taller than the gap between two rows is no blank row.
+    const gap = await separatorPx(page);
     await recordLongTasks(page);
-    const blank = await scrollThroughWholeList(page, requests);
+    const down = await flingList(page, { pxPerSecond: LIST_FLING_PX_PER_S });
+    const settled = await longestBlank(page);
+    const rows = await page.locator(ROWS).allInnerTexts();
+    const up = await flingList(page, { pxPerSecond: LIST_FLING_PX_PER_S, direction: -1, maxPx: LIST_FLING_BACK_PX });
     const tasks = await takeLongTasks(page);
+    if (!rows.some((row) => LAST_VEHICLE_ROW.test(row))) throw new Error('the fling did not reach the last vehicle');
+    reportFigure(`longest blank stretch while flung down (${Math.round(down.px)} px, ${down.frames} frames)`, down.moving, 'px', gap);
+    reportFigure(`longest blank stretch while a page arrives (${down.stops} waits at the end of the rows held)`, down.arriving, 'px', gap);
+    reportFigure(`longest blank stretch while flung back up (${Math.round(up.px)} px)`, up.moving, 'px', gap);
+    reportFigure('longest blank stretch once settled at the end', settled, 'px', gap);
     reportFigure('longest task', longest(tasks), 'ms', LIST_LONGEST_TASK_MS);
     reportFigure('tasks over 50 ms', tasks.length, 'tasks');
-    reportFigure(`longest blank stretch once settled (${requests.length} pages)`, blank, 'px', LIST_BLANK_PX);
+    reportFigure('requests to reach the last vehicle', requests.length, 'requests');
   });
 }
 
@@ -137,14 +154,18 @@ function watchLoginDraw([login, splash]: string[]) {
 
 async function loginFirstDraw() {
   console.log('login screen, from navigation start:');
-  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"]`] };
+  // The splash is gone when neither the app's splash nor the page's own launch screen is left.
+  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"], #${LAUNCH_SCREEN_ID}`] };
   await withApp(
     () => openApp('/', { initScript, fixedClock: false }),
     async ({ page }) => {
       await page.waitForFunction(() => (window as unknown as { benchLoginDrawn?: number }).benchLoginDrawn !== undefined, undefined, { timeout: 60000, polling: 50 });
       const figures = await page.evaluate(() => {
         const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes('/_expo/static/js/'));
+        // The page's own script: parts split off the bundle load later, while the app runs.
+        const entry = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src;
+        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name === entry);
+        if (bundles.length === 0) throw new Error(`the page's bundle (${entry}) is not among its resources`);
         // The bundle is a deferred script: it runs once the page is parsed and it has arrived, and
         // the page's DOMContentLoaded follows at once.
         const ready = Math.max(navigation.domInteractive, ...bundles.map((b) => b.responseEnd));
@@ -157,7 +178,7 @@ async function loginFirstDraw() {
       reportFigure('first draw of the login screen', figures.drawn, 'ms', LOGIN_DRAWN_MS);
       reportFigure('bundle arrived', figures.arrived, 'ms');
       reportFigure('bundle evaluation', figures.evaluation, 'ms');
-      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
+      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s after the configuration answer)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
     },
   );
 }

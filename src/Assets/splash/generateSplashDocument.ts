@@ -6,7 +6,8 @@
  *
  * The images are flat shapes (a location pin, a car, a route and a signal) drawn from
  * signed distance functions with one pixel of anti-aliasing, on a transparent background:
- * the splash view paints the theme's primary colour behind them.
+ * the splash view paints the theme's primary colour behind them. It also writes the first frame
+ * (the first image) for the browser page's launch screen, public/splash/first-frame.png.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -239,3 +240,7 @@ const document = {
 const target = join(__dirname, 'splash.json');
 writeFileSync(target, JSON.stringify(document));
 console.log(`wrote ${target}`);
+const firstFrame = join(__dirname, '..', '..', '..', 'public', 'splash', 'first-frame.png');
+const firstImage = document.assets[0]!.p;
+writeFileSync(firstFrame, Buffer.from(firstImage.slice(firstImage.indexOf(',') + 1), 'base64'));
+console.log(`wrote ${firstFrame}`);

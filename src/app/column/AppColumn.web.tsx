@@ -6,7 +6,7 @@ import { APP_COLUMN_MAX_WIDTH } from '@/theme/appColumnWidth.web';
 import { APP_COLUMN_TEST_ID } from './appColumnTestIds';
 
 /** What the browser window shows beside the app's column. */
-const OUTSIDE_COLOR = '#d5d5d5';
+export const OUTSIDE_COLOR = '#d5d5d5';
 
 /** Draws the app in a phone-sized column centred in the browser window, as tall as the window. */
 export function AppColumn({ children }: { children: ReactNode }) {

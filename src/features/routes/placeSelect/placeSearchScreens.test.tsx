@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
-import { GetVehicleListFilteredActions, GetVehicleListPreviewActions } from '@/features/vehicles/store/VehicleRequests';
+import { GetVehicleListFilteredActions, GetVehicleListPreviewActions, VEHICLE_LIST_PAGE_SIZE } from '@/features/vehicles/store/VehicleRequests';
 import { mockMapViews } from '@/map/testing/reactNativeMapsMock';
 import { probeText } from '@/navigation/testing/probeScreens';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
@@ -61,7 +61,7 @@ describe('the place search', () => {
     expect(app.ofType(GetReferencePointActions.debounceRequest.type)).toEqual([GetReferencePointActions.debounceRequest({ cliid: '103', reset: true, pageable: { page: 0, size: 2 } })]);
     expect(app.ofType(GetVehicleListPreviewActions.request.type)).toEqual([GetVehicleListPreviewActions.request({ cliid: '103' })]);
     // The preview has its own request: the pickers' paged list keeps its page.
-    expect(app.store.getState().requests.vehiclesPageable.list.pageable).toEqual({ page: 0, size: 30 });
+    expect(app.store.getState().requests.vehiclesPageable.list.pageable).toEqual({ page: 0, size: VEHICLE_LIST_PAGE_SIZE });
     expect(screen.getByText('Por ponto de referência')).toBeOnTheScreen();
     expect(screen.getByText('Depósito')).toBeOnTheScreen();
 

@@ -7,8 +7,11 @@ import type { RootState } from '@/app/store/RootState';
 import { sliceEntry } from '@/store/sliceEntry';
 import { AuthTypes } from '@/session/AuthTypes';
 
-/** Page size of the two paged vehicle lists (the screens pass no `pageable`). */
-export const VEHICLE_LIST_PAGE_SIZE = 30;
+/**
+ * Page size of the two paged vehicle lists (the screens pass no `pageable`): a page lasts a fast
+ * fling longer than the next ask takes to pass its debounce and come back.
+ */
+export const VEHICLE_LIST_PAGE_SIZE = 100;
 
 export interface VehicleListRequestPayload {
   /** The client's text id. */

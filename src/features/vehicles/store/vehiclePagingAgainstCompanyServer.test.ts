@@ -9,7 +9,8 @@ import { toVehicleMiniList } from './toVehicleMiniList';
 import { getVehicleListFilteredSaga } from './getVehicleListFilteredSaga';
 import { GetVehicleListFilteredActions as Filtered, VEHICLE_LIST_PAGE_SIZE } from './VehicleRequests';
 
-const HORIZONTE = '101';
+// A client with more vehicles than one page holds.
+const PAMPULHA = '102';
 
 describe('paging the vehicle list while the local company server fails', () => {
   let server: CompanyServerHandle;
@@ -39,7 +40,7 @@ describe('paging the vehicle list while the local company server fails', () => {
     const store = await loggedStore();
     const token = store.getState().auth.token ?? '';
     const serverPage = async (page: number) => {
-      const answer = await apis.vehicle.list(token, { cliid: HORIZONTE, pageable: { page, size: VEHICLE_LIST_PAGE_SIZE }, semTransmissao: false });
+      const answer = await apis.vehicle.list(token, { cliid: PAMPULHA, pageable: { page, size: VEHICLE_LIST_PAGE_SIZE }, semTransmissao: false });
       // The ids the list keeps of it (vehicles without a position fix never enter the store).
       return toVehicleMiniList(answer.data.data).map((v) => v.id);
     };
@@ -49,7 +50,7 @@ describe('paging the vehicle list while the local company server fails', () => {
     const state = () => store.getState().requests.vehiclesPageable.listFiltered;
     const ask = async (reset: boolean) => {
       const before = store.ofType(Filtered.success.type).length + store.ofType(Filtered.failure.type).length;
-      store.dispatch(Filtered.request({ cliid: HORIZONTE, q: '', reset }));
+      store.dispatch(Filtered.request({ cliid: PAMPULHA, q: '', reset }));
       await untilCondition(() => store.ofType(Filtered.success.type).length + store.ofType(Filtered.failure.type).length > before, 'the page');
     };
 

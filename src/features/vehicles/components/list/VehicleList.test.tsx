@@ -17,7 +17,7 @@ import { VEHICLE_EVENT_TEST_ID } from '@/features/vehicles/components/position/V
 import { VEHICLE_PARK_SAFE_TEST_ID } from '@/features/vehicles/components/position/VehicleParkSafe';
 import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
 import { at, vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
-import { GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { GetVehicleListFilteredActions, VEHICLE_LIST_PAGE_SIZE } from '@/features/vehicles/store/VehicleRequests';
 import * as selectorMaker from '@/screenHelpers/useSelectorMaker';
 import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { PermissoesConfigBean } from '@/session/user/Permissoes';
@@ -26,7 +26,7 @@ import { lightTheme } from '@/theme/lightTheme';
 import { spacingFn } from '@/theme/spacingFn';
 
 import { DEVICE_ID_INFO_TEST_ID } from './DeviceIdInfo';
-import { VehicleList, VEHICLE_LIST_TEST_ID } from './VehicleList';
+import { VehicleList, VEHICLE_LIST_END_REACHED_THRESHOLD, VEHICLE_LIST_TEST_ID } from './VehicleList';
 import {
   VEHICLE_LIST_ITEM_CHECK_TEST_ID,
   VEHICLE_LIST_ITEM_EDGE_TEST_ID,
@@ -228,6 +228,16 @@ describe('VehicleList', () => {
     expect(layout(undefined, 10)).toEqual({ length: spacingFn(units), offset: 10 * (spacingFn(units) + spacingFn(0.5)), index: 10 });
     expect(screen.getByTestId(VEHICLE_LIST_ITEM_TEST_ID)).toHaveStyle({ height: spacingFn(units) });
     act(() => Dimensions.set({ window }));
+  });
+
+  it.each([
+    ['less than a page: only at its end', VEHICLE_LIST_PAGE_SIZE - 1, 2],
+    ['a whole page: as soon as a page lands, before a fling reaches the last row', VEHICLE_LIST_PAGE_SIZE, VEHICLE_LIST_END_REACHED_THRESHOLD],
+  ])('asks for more rows, holding %s', (_name, count, threshold) => {
+    const records = Array.from({ length: count }, (_, i) => vehicleRecord(i + 1));
+    renderList(makeStore([listed(records)]));
+    const list = screen.UNSAFE_getAllByProps({ testID: VEHICLE_LIST_TEST_ID }).find((node) => node.props.onEndReachedThreshold !== undefined)!;
+    expect(list.props.onEndReachedThreshold).toBe(threshold);
   });
 
   it('shows the error of the filtered request, or the empty message once it ended without vehicles', () => {

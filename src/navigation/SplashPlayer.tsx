@@ -1,0 +1,2 @@
+// On the phone the animation player is part of the app's code: it is drawn at once.
+export { SplashAnimation as SplashPlayer } from './SplashAnimation';
