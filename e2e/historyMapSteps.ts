@@ -116,11 +116,15 @@ export async function paintedPixels(page: Page, canvas: string): Promise<number>
 // A week of one position every 30 s.
 export const WEEK_POSITIONS = 7 * 24 * 120;
 
-/** Signs in as `demo` and opens the history list of RBX1H82 ("Entregas Savassi") from 3 to 9 March 2025, a week of positions. */
-export async function openWeekHistoryList(page: Page): Promise<void> {
+/**
+ * Signs in as `demo` and opens the history list of RBX1H82 ("Entregas Savassi") from 3 to 9 March
+ * 2025, a week of positions; `beforeAsking` runs just before the period is confirmed.
+ */
+export async function openWeekHistoryList(page: Page, beforeAsking?: () => Promise<void>): Promise<void> {
   await login(page, 'demo', 'demo');
   await chooseClient(page, 'Entregas Savassi');
   await pickVehicleAndDays(page, 'Histórico', 'RBX1H82', '2025-03-03', '2025-03-09');
+  await beforeAsking?.();
   await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
   await page.locator(visible(byTestId(HISTORY_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 60000 });
 }

@@ -86,10 +86,27 @@ async function listScroll() {
 
 async function weekMap() {
   console.log('week-long history map (20,160 positions):');
+  // The canvas copies (drawImage calls) the page has made since the last call, counting from the
+  // first. (No named functions in the page's part: it runs as it stands.)
+  const countCopies = (page: Page): Promise<number> =>
+    page.evaluate(() => {
+      const w = window as unknown as { benchCopies?: number };
+      if (w.benchCopies === undefined) {
+        const proto = CanvasRenderingContext2D.prototype;
+        const drawImage = proto.drawImage as (...args: unknown[]) => void;
+        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          w.benchCopies = (w.benchCopies ?? 0) + 1;
+          drawImage.apply(this, args);
+        } as typeof proto.drawImage;
+      }
+      const copies = w.benchCopies ?? 0;
+      w.benchCopies = 0;
+      return copies;
+    });
   await withApp(() => openApp(), async ({ page }) => {
-    await openWeekHistoryList(page);
+    await openWeekHistoryList(page, () => recordLongTasks(page));
     await settle(page);
-    await recordLongTasks(page);
+    const landing = await takeLongTasks(page);
     const opening = performance.now();
     await openMapFromList(page);
     const openedMs = performance.now() - opening;
@@ -98,18 +115,24 @@ async function weekMap() {
     const open = await takeLongTasks(page);
     const mapPane = page.locator(`${MAP} .leaflet-map-pane`);
     const beforePan = await mapPane.evaluate((pane) => (pane as HTMLElement).style.transform);
+    await countCopies(page);
     await panMap(page);
     await settle(page);
     const pan = await takeLongTasks(page);
+    const panCopies = await countCopies(page);
     if ((await mapPane.evaluate((pane) => (pane as HTMLElement).style.transform)) === beforePan) throw new Error('the drag did not pan the map');
     await zoomOutMap(page);
     await waitForMarkersInView(page, DOTS);
     await settle(page);
     const zoom = await takeLongTasks(page);
+    const zoomCopies = await countCopies(page);
+    reportFigure("longest task while the week's answer lands on the history list", longest(landing), 'ms');
     reportFigure('longest task on open and tap', longest(open), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
     reportFigure('longest task on pan', longest(pan), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
     reportFigure('longest task on zoom', longest(zoom), 'ms', HISTORY_MAP_LONGEST_TASK_MS);
     reportFigure('map open, from the tap on the map button to the painted dots (with its 1.5 s fit)', openedMs, 'ms');
+    reportFigure('pictures copied onto canvases on pan (every canvas of the page)', panCopies, 'copies');
+    reportFigure('pictures copied onto canvases on zoom', zoomCopies, 'copies');
   });
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 
 import type { HistoryPosition } from '@/features/vehicles/positions/LastPositionMiniDto';
 import { MAP_POSITION_ZINDEX } from '@/map/mapDrawingOrder';
@@ -8,6 +8,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { historyDotMarkerSet } from './historyDotMarkers';
 import { HistoryMarker2 } from './HistoryMarker2';
+
+const NONE: readonly HistoryPosition[] = Object.freeze([]);
 
 export interface HistoryDotCanvasProps {
   positions: readonly HistoryPosition[];
@@ -26,13 +28,16 @@ export interface HistoryDotCanvasProps {
  */
 export function HistoryDotCanvas({ positions, selectedId, onPress, testID, keyOf }: HistoryDotCanvasProps) {
   const [theme = lightTheme] = useTheme();
-  const dots = useMemo(() => historyDotMarkerSet(positions, theme), [positions, theme]);
+  // The dots follow the positions in a render of their own, after the rest of the map has drawn,
+  // so a week of positions does not hold the map's opening in one long task.
+  const painted = useDeferredValue(positions, NONE);
+  const dots = useMemo(() => historyDotMarkerSet(painted, theme), [painted, theme]);
   const handlePressDot = useCallback(
     (index: number) => {
-      const position = positions[index];
+      const position = painted[index];
       if (position) onPress(position);
     },
-    [positions, onPress],
+    [painted, onPress],
   );
   const selected = useMemo(
     () => (selectedId === undefined || selectedId === null ? undefined : positions.find((position) => position.id === selectedId)),

@@ -15,23 +15,32 @@ const NO_COLOUR = 'transparent';
 export function historyDotMarkerSet(positions: readonly HistoryPosition[], theme: Theme): CanvasMarkerSet {
   const outer = theme.spacing(HISTORY_DOT_UNITS) / 2;
   const inner = Math.max(0, outer - theme.spacing(HISTORY_DOT_BORDER_UNITS));
-  // A look is a fill and a border colour.
+  // A look is a fill and a border colour. They follow from two facts of a position (events,
+  // ignition), so each of the four kinds finds its look once.
   const looks: { fill: string; border: string }[] = [];
   const lookIds = new Map<string, number>();
+  const lookOfKind = [-1, -1, -1, -1];
   const lookOf = new Uint32Array(positions.length);
-  positions.forEach((position, index) => {
-    const colours = historyDotColours(theme, { hasEvents: hasEventsOf(position), ignitionOn: ignitionOf(position), selected: false });
-    const fill = colours.fill ?? NO_COLOUR;
-    const border = colours.border ?? NO_COLOUR;
-    const key = `${fill}|${border}`;
-    let look = lookIds.get(key);
-    if (look === undefined) {
-      look = looks.length;
-      looks.push({ fill, border });
-      lookIds.set(key, look);
+  for (let index = 0; index < positions.length; index++) {
+    const position = positions[index];
+    const hasEvents = hasEventsOf(position);
+    const ignitionOn = ignitionOf(position);
+    const kind = (hasEvents ? 2 : 0) + (ignitionOn ? 1 : 0);
+    let look = lookOfKind[kind] as number;
+    if (look < 0) {
+      const colours = historyDotColours(theme, { hasEvents, ignitionOn, selected: false });
+      const fill = colours.fill ?? NO_COLOUR;
+      const border = colours.border ?? NO_COLOUR;
+      const key = `${fill}|${border}`;
+      look = lookIds.get(key) ?? looks.length;
+      if (look === looks.length) {
+        looks.push({ fill, border });
+        lookIds.set(key, look);
+      }
+      lookOfKind[kind] = look;
     }
     lookOf[index] = look;
-  });
+  }
   return {
     points: positions.map(historyPositionLatLng),
     lookOf,

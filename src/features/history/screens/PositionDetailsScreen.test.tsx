@@ -13,7 +13,7 @@ import { okAnswer } from '@/testing/fakeAnswer';
 import { HISTORY_POSITION_ACTIONS_TEST_ID } from '../historyTestIds';
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
 import { HistoryGetActions } from '../store/HistoryRequests';
-import { renderHistoryScreens, settle } from '../testing/renderHistoryScreens';
+import { fakeHistoryApi, renderHistoryScreens, settle } from '../testing/renderHistoryScreens';
 import { PositionDetailsScreen } from './PositionDetailsScreen';
 
 beforeAll(loadIconFonts);
@@ -29,6 +29,8 @@ function openDetails(positionId: string, { vehicles = true, details = [{ ...ROW,
   const app = renderHistoryScreens({
     first: { name: 'PositionDetailsScreen', component: PositionDetailsScreen, params: { positionId } },
     positionApi: { getPositionDetails } as unknown as PositionApi,
+    // The history below this screen is the one the test stores itself.
+    historyApi: fakeHistoryApi(() => 'pending'),
   });
   if (vehicles) app.dispatch(GetVehicleListActions.success({ reset: true, data: testFleet(3) }));
   app.dispatch(HistoryGetActions.request(PERIOD));

@@ -9,6 +9,16 @@ import { commonLoggedApiCall } from '@/session/commonLoggedApiCall';
 import { HistoryGetActions, type HistoryRequestPayload } from './HistoryRequests';
 
 /**
+ * The answer, handed on from a task of its own: a week of positions is read from the network in
+ * one task and stored and drawn in the next, so neither holds the page for long.
+ */
+function inNextTask<T>(answer: T): Promise<T> {
+  return new Promise((resolve) => {
+    setTimeout(() => resolve(answer), 0);
+  });
+}
+
+/**
  * The positions of one vehicle over one period. The success carries the request's own vehicle and
  * period with the answer's list (none counts as empty); a payload that is not a list fails, so
  * nothing wrong reaches the list.
@@ -24,5 +34,5 @@ export function* getHistorySaga(historyApi: HistoryApi, act: Action<HistoryReque
     (items) => HistoryGetActions.success({ ...payload, items: items as Position[] }),
     HistoryGetActions.failure,
   );
-  yield* commonLoggedApiCall(bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p), params);
+  yield* commonLoggedApiCall(bundle, (token: string, p: HistoryByVehicleParams) => historyApi.getHistoryByVehicleId(token, p).then(inNextTask), params);
 }

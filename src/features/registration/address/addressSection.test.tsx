@@ -169,7 +169,7 @@ describe('the form with the "changed-cep" lookup behaviour (the profile\'s addre
   });
 
   it('copies a stored lookup result for the stored CEP over the form at once', async () => {
-    const app = await openProfileAddress({ ...FOUND_ADDRESS, cep: CEP });
+    await openProfileAddress({ ...FOUND_ADDRESS, cep: CEP });
     expect([valueOf('rua'), valueOf('numero'), valueOf('cidade')]).toEqual([FOUND_ADDRESS.rua, '7', FOUND_ADDRESS.cidade]);
     expect(searchButton()).toBeNull();
   });

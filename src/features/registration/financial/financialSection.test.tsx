@@ -103,7 +103,7 @@ describe('financial data screen', () => {
   });
 
   it('a stored PIX choice outside Brazil still offers and marks PIX', async () => {
-    const app = await openFinancial({ financeiro: { tipo: 'PIX', pix: 'chave' } }, 'Colombia');
+    await openFinancial({ financeiro: { tipo: 'PIX', pix: 'chave' } }, 'Colombia');
     expect([isChosen('CONTA BANCÁRIA'), isChosen('PIX')]).toEqual([false, true]);
     expect(screen.getByTestId(FINANCIAL_PIX_KEY_TEST_ID)).toHaveProp('value', 'chave');
   });

@@ -1,8 +1,9 @@
 import L from 'leaflet';
 
 import { isFiniteLatLng } from '../../isFiniteLatLng';
+import { CanvasMarkerPainter } from './canvasMarkerPainter';
 import type { CanvasMarkerSet } from './CanvasMarkerSet';
-import { countPointsInRect, topmostMarkerAt, type PixelRect } from './canvasMarkerGeometry';
+import { countPointsInRect, projectMercatorInto, topmostMarkerAt, type PixelRect } from './canvasMarkerGeometry';
 
 /**
  * Share of the map's size painted beyond each side of it, so that a drag shows markers already
@@ -53,11 +54,28 @@ export interface CanvasMarkerLayerOptions {
   testID?: string;
 }
 
-function projectPoints(map: L.Map, markers: CanvasMarkerSet, zoom: number): Float64Array {
+/** The markers' points in world pixels at a zoom, projected a stretch at a time: `done` of them so far. */
+interface Projection {
+  markers: CanvasMarkerSet;
+  zoom: number;
+  /** [x0, y0, x1, y1, ...]; NaN where a point is unusable. */
+  world: Float64Array;
+  done: number;
+}
+
+/** Projects up to `count` more points of the projection. */
+function projectNext(map: L.Map, projection: Projection, count: number): void {
+  const { markers, zoom, world } = projection;
   const { points } = markers;
-  const world = new Float64Array(points.length * 2);
-  points.forEach((point, i) => {
+  const end = Math.min(points.length, projection.done + count);
+  const mercator = map.options.crs === L.CRS.EPSG3857;
+  for (let i = projection.done; i < end; i++) {
+    const point = points[i];
     if (isFiniteLatLng(point) && Math.abs(point.latitude) <= 90) {
+      if (mercator) {
+        projectMercatorInto(point.latitude, point.longitude, zoom, world, 2 * i);
+        continue;
+      }
       const p = map.project([point.latitude, point.longitude], zoom);
       world[2 * i] = p.x;
       world[2 * i + 1] = p.y;
@@ -65,8 +83,8 @@ function projectPoints(map: L.Map, markers: CanvasMarkerSet, zoom: number): Floa
       world[2 * i] = Number.NaN;
       world[2 * i + 1] = Number.NaN;
     }
-  });
-  return world;
+  }
+  projection.done = end;
 }
 
 const pixelRatio = () => (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
@@ -87,7 +105,7 @@ export class CanvasMarkerLayer extends L.Layer {
   private canvas: HTMLCanvasElement | null = null;
   private buffer: HTMLCanvasElement | null = null;
   private shown: Painting | null = null;
-  private projected: { markers: CanvasMarkerSet; zoom: number; world: Float64Array } | null = null;
+  private projected: Projection | null = null;
   private sprites: SpriteCache | null = null;
   /** The running paint: its number, and the frame it waits for. */
   private job = 0;
@@ -105,7 +123,11 @@ export class CanvasMarkerLayer extends L.Layer {
   setMarkers(markers: CanvasMarkerSet): void {
     if (markers === this.markers) return;
     this.markers = markers;
-    if (this.resetFrame || !this.canvas) return;
+    if (this.canvas) this.resetNextFrame();
+  }
+
+  private resetNextFrame(): void {
+    if (this.resetFrame) return;
     this.resetFrame = requestAnimationFrame(() => {
       this.resetFrame = 0;
       this.reset();
@@ -118,7 +140,8 @@ export class CanvasMarkerLayer extends L.Layer {
     if (this.testID) canvas.setAttribute('data-testid', this.testID);
     this.canvas = canvas;
     this.buffer = document.createElement('canvas');
-    this.reset();
+    // From the next frame: the map's other layers are being added in this task.
+    this.resetNextFrame();
     return this;
   }
 
@@ -137,9 +160,10 @@ export class CanvasMarkerLayer extends L.Layer {
 
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
     return {
-      viewreset: this.reset,
-      moveend: this.reset,
-      resize: this.reset,
+      // Painted again from the next frame, so a move's end does not wait on its markers.
+      viewreset: this.resetNextFrame,
+      moveend: this.resetNextFrame,
+      resize: this.resetNextFrame,
       zoom: this.followZoom,
       zoomanim: this.animateZoom as L.LeafletEventHandlerFn,
     };
@@ -180,10 +204,10 @@ export class CanvasMarkerLayer extends L.Layer {
     const markers = this.markers;
     let projected = this.projected;
     if (!projected || projected.markers !== markers || projected.zoom !== zoom) {
-      projected = { markers, zoom, world: projectPoints(map, markers, zoom) };
+      projected = { markers, zoom, world: new Float64Array(markers.points.length * 2), done: 0 };
       this.projected = projected;
     }
-    this.paint({
+    this.paint(projected, {
       markers,
       zoom,
       world: projected.world,
@@ -196,8 +220,11 @@ export class CanvasMarkerLayer extends L.Layer {
     });
   }
 
-  /** Paints into the buffer a stretch at a time, then shows the whole painting at once. */
-  private paint(painting: Painting): void {
+  /**
+   * Projects what is left of the points and paints them into the buffer, a stretch at a time, then
+   * shows the whole painting at once.
+   */
+  private paint(projection: Projection, painting: Painting): void {
     const buffer = this.buffer;
     const ctx = buffer?.getContext('2d');
     if (!buffer || !ctx) return;
@@ -212,29 +239,37 @@ export class CanvasMarkerLayer extends L.Layer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
     const { markers, world, width, height } = painting;
-    const { halfSize, lookOf } = markers;
     const sprites = this.spritesAt(markers, ratio);
-    const offset = sprites.side / 2;
-    const { x: ox, y: oy } = painting.originWorld;
-    const count = world.length / 2;
-    let next = 0;
+    const count = markers.points.length;
+    const painter = new CanvasMarkerPainter({
+      ctx,
+      world,
+      lookOf: markers.lookOf,
+      halfSize: markers.halfSize,
+      sprite: (look) => sprites.of(look),
+      side: sprites.side,
+      ratio,
+      originX: painting.originWorld.x,
+      originY: painting.originWorld.y,
+      width,
+      height,
+    });
     const stretch = () => {
       this.frame = 0;
       if (job !== this.job) return;
+      const map = this.map();
+      if (!map) return;
       const until = performance.now() + CANVAS_MARKER_SLICE_MS;
-      while (next < count) {
-        const end = Math.min(count, next + 256);
-        for (let i = next; i < end; i++) {
-          const x = (world[2 * i] as number) - ox;
-          const y = (world[2 * i + 1] as number) - oy;
-          // Written so that NaN (an unusable point) is skipped too.
-          if (!(x >= -halfSize && x <= width + halfSize && y >= -halfSize && y <= height + halfSize)) continue;
-          const sprite = sprites.of(lookOf[i] ?? 0);
-          // Whole device pixels: the look is copied as painted, not resampled.
-          if (sprite) ctx.drawImage(sprite, Math.round(x * ratio - offset), Math.round(y * ratio - offset));
+      while (projection.done < count) {
+        projectNext(map, projection, 512);
+        if (projection.done < count && performance.now() >= until) {
+          this.frame = requestAnimationFrame(stretch);
+          return;
         }
-        next = end;
-        if (next < count && performance.now() >= until) {
+      }
+      while (!painter.done) {
+        painter.paintNext(64);
+        if (!painter.done && performance.now() >= until) {
           this.frame = requestAnimationFrame(stretch);
           return;
         }

@@ -32,3 +32,24 @@ export function countPointsInRect(points: Float64Array, rect: PixelRect, dx = 0,
   }
   return count;
 }
+
+/** The web map's sphere (metres) and the latitude its square world ends at. */
+const EARTH_RADIUS = 6378137;
+const MAX_MERCATOR_LATITUDE = 85.0511287798;
+const DEGREE = Math.PI / 180;
+
+/**
+ * A point's world pixels at a zoom on the web map's usual projection (spherical Mercator on tiles
+ * of 256 pixels), as the map itself projects it, written into `out` at `at` and `at + 1`: the
+ * map's own call makes two objects per point, which a week of positions feels on every zoom.
+ */
+export function projectMercatorInto(latitude: number, longitude: number, zoom: number, out: Float64Array, at: number): void {
+  const scale = 256 * 2 ** zoom;
+  const lat = Math.max(Math.min(MAX_MERCATOR_LATITUDE, latitude), -MAX_MERCATOR_LATITUDE);
+  const sin = Math.sin(lat * DEGREE);
+  const unit = 0.5 / (Math.PI * EARTH_RADIUS);
+  const x = EARTH_RADIUS * longitude * DEGREE;
+  const y = (EARTH_RADIUS * Math.log((1 + sin) / (1 - sin))) / 2;
+  out[at] = scale * (unit * x + 0.5);
+  out[at + 1] = scale * (-unit * y + 0.5);
+}

@@ -23,24 +23,35 @@ const wholeDegrees = (rotation: number) => (((Math.round(rotation) % 360) + 360)
  * turned around it. A marker whose picture has not loaded is left out.
  */
 export function imageMarkerSet(markers: readonly ImageMarker[], images: ReadonlyMap<ImageRequireSource, CanvasImage>): CanvasMarkerSet {
-  // A look is a picture, an anchor and a rotation.
+  // A look is a picture, an anchor and a rotation: found by picture, then anchor (a few of each),
+  // then whole degree.
   const looks: { image: CanvasImage | undefined; anchor: MapPoint; degrees: number }[] = [];
-  const lookIds = new Map<string, number>();
+  const byPicture = new Map<ImageRequireSource, { x: number; y: number; lookOfDegrees: Int32Array }[]>();
   const lookOf = new Uint32Array(markers.length);
   let halfSize = 0;
   markers.forEach((marker, index) => {
     const degrees = wholeDegrees(marker.rotation);
-    const key = `${String(marker.image)}|${marker.anchor.x}|${marker.anchor.y}|${degrees}`;
-    let look = lookIds.get(key);
-    if (look === undefined) {
+    const { anchor } = marker;
+    let anchors = byPicture.get(marker.image);
+    if (!anchors) {
+      anchors = [];
+      byPicture.set(marker.image, anchors);
+    }
+    let turns = anchors.find((known) => Object.is(known.x, anchor.x) && Object.is(known.y, anchor.y));
+    if (!turns) {
+      turns = { x: anchor.x, y: anchor.y, lookOfDegrees: new Int32Array(360).fill(-1) };
+      anchors.push(turns);
+    }
+    let look = turns.lookOfDegrees[degrees] as number;
+    if (look < 0) {
       const image = images.get(marker.image);
       look = looks.length;
-      looks.push({ image, anchor: marker.anchor, degrees });
-      lookIds.set(key, look);
+      looks.push({ image, anchor, degrees });
+      turns.lookOfDegrees[degrees] = look;
       if (image) {
         // The farthest corner from the anchor, whichever way the picture turns.
-        const dx = Math.max(marker.anchor.x, 1 - marker.anchor.x) * image.width;
-        const dy = Math.max(marker.anchor.y, 1 - marker.anchor.y) * image.height;
+        const dx = Math.max(anchor.x, 1 - anchor.x) * image.width;
+        const dy = Math.max(anchor.y, 1 - anchor.y) * image.height;
         halfSize = Math.max(halfSize, Math.hypot(dx, dy));
       }
     }
