@@ -41,14 +41,17 @@ export function combineBranch<T extends Table>(table: T, logoutType: string) {
 
   return (state: BranchState<T> | undefined, act: Action): BranchState<T> => {
     const input = state !== undefined && act.type === logoutType ? prune(state) : state;
-    let changed = state === undefined;
-    const next = {} as BranchState<T>;
-    for (const key of keys) {
-      const before = input?.[key];
-      const after = reducers[key](before, act);
-      next[key] = after;
-      if (after !== state?.[key]) changed = true;
+    // The new branch object is made at the first slice that changed (most actions change none).
+    let next: BranchState<T> | undefined = state === undefined ? ({} as BranchState<T>) : undefined;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as keyof T & string;
+      const after = reducers[key](input?.[key], act);
+      if (!next && after !== state?.[key]) {
+        next = {} as BranchState<T>;
+        for (let j = 0; j < i; j++) next[keys[j] as keyof T] = (state as BranchState<T>)[keys[j] as keyof T];
+      }
+      if (next) next[key] = after;
     }
-    return changed ? next : (state as BranchState<T>);
+    return next ?? (state as BranchState<T>);
   };
 }

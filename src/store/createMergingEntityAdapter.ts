@@ -33,10 +33,12 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
   /** Removes the records of the keys; unknown keys are skipped. */
   removeMany(state: EntityState<T, K>, keys: readonly K[]): EntityState<T, K>;
   /**
-   * `upsertMany` of `items` followed by `removeMany` of `removeKeys`, building the collection once
-   * (a record upserted and removed in the same step leaves no trace).
+   * The collection with records that a caller already merged laid over it: `changed` holds each
+   * key's final record (keys not yet stored are added at the end of `ids` in the map's order), and
+   * the keys of `removed` (as texts) leave it. Builds the new `entities` in one copy, replacing only
+   * the changed records; gives back `state` itself when there is nothing to do.
    */
-  upsertAndRemoveMany(state: EntityState<T, K>, items: readonly T[], removeKeys: readonly K[]): EntityState<T, K>;
+  applyChanges(state: EntityState<T, K>, changed: ReadonlyMap<K, T>, removed?: ReadonlySet<string>): EntityState<T, K>;
   /** The record of `key`, or undefined; only the collection's own keys count (never "constructor" or "toString"). */
   selectById(state: EntityState<T, K>, key: K): T | undefined;
   /** Selectors over the collection that `selectState` picks out of a larger state. */
@@ -44,9 +46,6 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
 }
 
 const hasOwn = (record: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(record, key);
-
-/** A key as the text an object property is stored under. */
-const textOf = (key: EntityId): string => (typeof key === 'string' ? key : String(key));
 
 /**
  * The record of `key` in a collection's `entities`, or undefined: only the collection's own keys
@@ -72,10 +71,18 @@ export function sameFieldValue(a: unknown, b: unknown): boolean {
 export function mergeFields<T extends object>(stored: T, incoming: Partial<T>): T {
   for (const key in incoming) {
     if (hasOwn(incoming, key) && !sameFieldValue((stored as Record<string, unknown>)[key], (incoming as Record<string, unknown>)[key])) {
-      return coversFields(incoming, stored) ? (incoming as T) : { ...stored, ...incoming };
+      return layFields(stored, incoming);
     }
   }
   return stored;
+}
+
+/**
+ * `stored` with the fields of `incoming` laid over it, for a caller that already knows some field
+ * changes: `incoming` itself when it carries every stored field, else a new record.
+ */
+export function layFields<T extends object>(stored: T, incoming: Partial<T>): T {
+  return coversFields(incoming, stored) ? (incoming as T) : { ...stored, ...incoming };
 }
 
 /** Whether `incoming` has every own field of `stored`, so that laying it over `stored` gives its own fields. */
@@ -120,40 +127,30 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
       return { ids: state.ids.filter((id) => !gone.has(String(id))), entities };
     },
 
-    upsertAndRemoveMany(state, items, removeKeys) {
-      if (removeKeys.length === 0) return this.upsertMany(state, items);
-      const gone = new Set<string>();
-      for (const key of removeKeys) gone.add(textOf(key));
-      // The changed records by key text, merged into the stored ones; new keys in arrival order.
-      const changed = new Map<string, { key: K; record: T; added: boolean }>();
-      for (const item of items) {
-        const key = selectId(item);
-        const text = textOf(key);
-        const pending = changed.get(text);
-        const stored = pending ? pending.record : hasOwn(state.entities, key) ? state.entities[key] : undefined;
-        const next = stored === undefined ? item : mergeFields(stored, item);
-        if (next === stored) continue;
-        if (pending) pending.record = next;
-        else changed.set(text, { key, record: next, added: stored === undefined });
-      }
-      let removesStored = false;
-      for (const text of gone) if (hasOwn(state.entities, text)) removesStored = true;
-      let changesKept = false;
-      for (const text of changed.keys()) if (!gone.has(text)) changesKept = true;
-      if (!removesStored && !changesKept) return state;
-
-      // One pass over the kept keys builds the collection; the changed records are laid over it.
-      const ids: K[] = [];
-      const entities = {} as Record<K, T>;
+    applyChanges(state, changed, removed) {
       const stored = state.entities;
-      for (const id of state.ids) {
-        if (gone.has(textOf(id))) continue;
-        ids.push(id);
-        entities[id] = stored[id];
+      const removes = removed !== undefined && removed.size > 0;
+      if (changed.size === 0 && !removes) return state;
+      // One pass over the kept keys copies the collection (a loop over `ids` builds a large
+      // record faster than a spread); the changed records are laid over the copy.
+      const entities = {} as Record<K, T>;
+      let ids: K[] = state.ids;
+      if (removes) {
+        ids = [];
+        for (const id of state.ids) {
+          if (removed.has(typeof id === 'string' ? id : String(id))) continue;
+          ids.push(id);
+          entities[id] = stored[id];
+        }
+      } else {
+        for (const id of state.ids) entities[id] = stored[id];
       }
-      for (const [text, { key, record, added }] of changed) {
-        if (gone.has(text)) continue;
-        if (added) ids.push(key);
+      for (const [key, record] of changed) {
+        if (removes && removed.has(typeof key === 'string' ? key : String(key))) continue;
+        if (!hasOwn(stored, key)) {
+          if (ids === state.ids) ids = ids.slice();
+          ids.push(key);
+        }
         entities[key] = record;
       }
       return { ids, entities };

@@ -1,6 +1,6 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
-import { createMergingEntityAdapter, mergeFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
+import { createMergingEntityAdapter, layFields, mergeFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
@@ -16,22 +16,25 @@ export const lastVehiclePositionEntityAdapter = createMergingEntityAdapter<LastP
 
 export const INITIAL_LAST_VEHICLE_POSITION_STATE: LastVehiclePositionState = lastVehiclePositionEntityAdapter.getInitialState();
 
-/** Takes in positions with coordinates; a known vehicle's entry is merged, so fields from position details stay. */
+/**
+ * Takes in positions with coordinates; a known vehicle's entry is merged, so fields from position
+ * details stay. A vehicle that sent what the store holds costs neither a copy nor a merge, and an
+ * answer in which nothing moved gives back the same collection.
+ */
 function takeIn(state: LastVehiclePositionState, positions: unknown): LastVehiclePositionState {
   if (!Array.isArray(positions)) return state;
-  const incoming: LastPositionMiniDto[] = [];
-  let notedKeys: Set<number> | undefined;
+  // The entries this answer replaces, each merged over the latest one (a vehicle may come twice).
+  let changed: Map<number, LastPositionMiniDto> | undefined;
   for (const item of positions) {
     if (!filterPositionWithLatLon(item)) continue;
     const position = item as Position;
     const key = positionKeyOf(position.veiid);
-    const stored = selectOwnEntity(state.entities, key);
-    // A vehicle that sent what the store holds (and no earlier position of this list) costs no copy.
-    if (stored && !notedKeys?.has(key) && mergeLeavesUnchanged(stored, position)) continue;
-    (notedKeys ??= new Set()).add(key);
-    incoming.push(lastPositionMiniDtoWithDefaults(position));
+    const stored = changed?.get(key) ?? selectOwnEntity(state.entities, key);
+    if (stored && mergeLeavesUnchanged(stored, position)) continue;
+    const incoming = lastPositionMiniDtoWithDefaults(position);
+    (changed ??= new Map()).set(key, stored ? layFields(stored, incoming) : incoming);
   }
-  return incoming.length === 0 ? state : lastVehiclePositionEntityAdapter.upsertMany(state, incoming);
+  return changed ? lastVehiclePositionEntityAdapter.applyChanges(state, changed) : state;
 }
 
 /** The details of the stored last position (same vehicle, same time) fill in its fields, except the minutes without transmission. */

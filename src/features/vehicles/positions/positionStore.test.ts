@@ -164,3 +164,42 @@ describe('selection in the monitor', () => {
     expect(selection(s)).toEqual([undefined, undefined]);
   });
 });
+
+describe('a monitored poll answer', () => {
+  const vehicles = [5, 6, 7];
+  /** Every vehicle monitored, with `count` positions (minutes 1..count) in its trail. */
+  const filled = (count: number) =>
+    reduce([VehicleSelectActions.select(vehicles.map(String)), poll(...vehicles.flatMap((v) => minutes(1, count).map((m) => position(v, m))))]);
+  const newest = (count: number) => poll(...vehicles.map((v) => position(v, count)));
+
+  it('in which nothing moved keeps the entities branch and every slice object', () => {
+    const s = reduce([newest(10)], filled(10));
+    const again = reduce([newest(10)], s);
+    expect(again.entities).toBe(s.entities);
+    expect(again.entities.positionTrail).toBe(s.entities.positionTrail);
+    expect(again.entities.lastVehiclePosition).toBe(s.entities.lastVehiclePosition);
+  });
+
+  it.each([
+    ['full, so that its oldest position leaves', 10, minutes(2, 11), [`5:${at(1)}`]],
+    ['with room for the new position', 4, [...minutes(1, 4), 11], []],
+  ])('in which one vehicle moved, its trail %s, replaces only that vehicle`s entries', (_case, count, kept, gone) => {
+    const s = reduce([newest(count)], filled(count));
+    const moved = reduce([poll(position(5, 11), position(6, count), position(7, count))], s);
+    const before = s.entities.positionTrail;
+    const after = moved.entities.positionTrail;
+
+    expect(trail(moved, '5')).toEqual(ids(5, kept));
+    expect(after.positions.ids).toEqual([...before.positions.ids.filter((id) => !gone.includes(id)), `5:${at(11)}`]);
+    expect(Object.keys(after.positions.entities).sort()).toEqual([...after.positions.ids].sort());
+    expect(after.positions.entities[`5:${at(11)}`]).toMatchObject({ id: `5:${at(11)}`, veiid: 5, eventos: [] });
+    // Every entry that did not change is the very object it was.
+    for (const id of after.positions.ids) if (id !== `5:${at(11)}`) expect(after.positions.entities[id]).toBe(before.positions.entities[id]);
+    expect(after.trails.ids).toBe(before.trails.ids);
+    expect(after.trails.entities['6']).toBe(before.trails.entities['6']);
+    expect(after.trails.entities['7']).toBe(before.trails.entities['7']);
+    expect(last(moved).ids).toBe(last(s).ids);
+    expect(last(moved).entities[6]).toBe(last(s).entities[6]);
+    expect(last(moved).entities[5]).toMatchObject({ ponperdathor: at(11) });
+  });
+});

@@ -1,17 +1,17 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
-import { createMergingEntityAdapter, type EntityState } from '@/store/createMergingEntityAdapter';
+import { createMergingEntityAdapter, layFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
-import { TRAIL_MAX_NUM_POSITIONS, type HistoryPosition, type Trail } from './LastPositionMiniDto';
+import type { HistoryPosition, Trail } from './LastPositionMiniDto';
 import { historyPositionIdOf, mergeLeavesUnchanged } from './PositionModelUtils';
 import { positionsCarriedBy } from './positionsCarriedBy';
 import { GetPositionDetailsActions, type PositionDetailsSuccessPayload } from './PositionRequests';
 import { PositionTrailActions, type SelectInMonitoringPayload } from './PositionTrailActions';
 import { trailChangeMonitoredVehicleIds } from './trailChangeMonitoredVehicleIds';
-import { trailReducePositionIdsGroupedByVeiid, type TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
+import { trailIdsWith, type TrailStepResult } from './trailReducePositionIdsGroupedByVeiid';
 
 export interface PositionTrailState {
   /** Exactly the positions named by the current trails. */
@@ -57,9 +57,9 @@ function withValidSelection(
   return { positions, trails, selectedVehicleId, selectedPositionId };
 }
 
-/** The step's trails, with `upserts` taken into the positions and the ids that left the trails removed from them. */
-function applyStep(state: PositionTrailState, step: TrailStepResult, upserts: readonly HistoryPosition[] = []): PositionTrailState {
-  const positions = positionsEntityAdapter.upsertAndRemoveMany(state.positions, upserts, step.removeIds);
+/** The step's trails, with the ids that left the trails removed from the positions. */
+function applyStep(state: PositionTrailState, step: TrailStepResult): PositionTrailState {
+  const positions = positionsEntityAdapter.removeMany(state.positions, step.removeIds);
   return withValidSelection(state, step.trails, positions, state.selectedVehicleId, state.selectedPositionId);
 }
 
@@ -83,43 +83,44 @@ function toTrailPosition(position: Position, vehicleId: string, id: string): His
 }
 
 /**
- * Whether taking `id` into `trail` leaves no trace: the trail is full and the id is older than all
- * it keeps, so the position would be pushed out again at once.
- */
-function olderThanFullTrail(trail: Trail, id: string): boolean {
-  const ids = trail.positionTimeIds;
-  return ids.length >= TRAIL_MAX_NUM_POSITIONS && id < (ids[0] as string);
-}
-
-/**
  * Takes a list of positions into the trails of their vehicles; positions of vehicles without a trail
  * are ignored. Only the vehicles that sent something new are touched: a position the trail holds
- * unchanged, or one too old for a full trail, is passed over without a copy.
+ * unchanged, or one too old for a full trail, is passed over without a copy, and an answer in which
+ * nothing moved gives back the same slice. Each collection is copied at most once, at the end.
  */
 function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
   if (!Array.isArray(list) || state.trails.ids.length === 0) return state;
-  const groups = new Map<string, string[]>();
-  const noted: HistoryPosition[] = [];
+  const storedPositions = state.positions.entities;
+  // The trail positions this list replaces or adds, the trails it changes, and the ids pushed out of them.
+  let changed: Map<string, HistoryPosition> | undefined;
+  let trails: Map<string, Trail> | undefined;
+  let removed: Set<string> | undefined;
+  const pushOut = (id: string) => (removed ??= new Set()).add(id);
   for (const item of list) {
     if (!filterPositionWithLatLon(item)) continue;
     const position = item as Position;
     const vehicleId = vehicleIdOf(position.veiid);
     // The time text orders the trail and forms the position's id: without it there is no place for it.
     if (vehicleId === undefined || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
-    const trail = trailsEntityAdapter.selectById(state.trails, vehicleId);
+    const trail = trails?.get(vehicleId) ?? trailsEntityAdapter.selectById(state.trails, vehicleId);
     if (!trail) continue;
     const id = historyPositionIdOf(vehicleId, position.ponperdathor);
-    const group = groups.get(vehicleId);
-    if (!group?.includes(id)) {
-      const stored = positionsEntityAdapter.selectById(state.positions, id);
-      if (stored ? mergeLeavesUnchanged(stored, position, Number(vehicleId)) : olderThanFullTrail(trail, id)) continue;
+    const stored = removed?.has(id) ? undefined : (changed?.get(id) ?? selectOwnEntity(storedPositions, id));
+    if (stored) {
+      // Already in the trail: only its fields can change.
+      if (mergeLeavesUnchanged(stored, position, Number(vehicleId))) continue;
+      (changed ??= new Map()).set(id, layFields(stored, toTrailPosition(position, vehicleId, id)));
+      continue;
     }
-    noted.push(toTrailPosition(position, vehicleId, id));
-    if (group) group.push(id);
-    else groups.set(vehicleId, [id]);
+    const ids = trailIdsWith(trail.positionTimeIds, id, pushOut);
+    if (ids === trail.positionTimeIds) continue;
+    (trails ??= new Map()).set(vehicleId, { vehicleId: trail.vehicleId, positionTimeIds: ids as string[] });
+    (changed ??= new Map()).set(id, toTrailPosition(position, vehicleId, id));
   }
-  if (noted.length === 0) return state;
-  return applyStep(state, trailReducePositionIdsGroupedByVeiid(state.trails, groups), noted);
+  if (!changed) return state;
+  const positions = positionsEntityAdapter.applyChanges(state.positions, changed, removed);
+  const nextTrails = trails ? trailsEntityAdapter.applyChanges(state.trails, trails) : state.trails;
+  return withValidSelection(state, nextTrails, positions, state.selectedVehicleId, state.selectedPositionId);
 }
 
 function select(state: PositionTrailState, payload: SelectInMonitoringPayload | undefined): PositionTrailState {
