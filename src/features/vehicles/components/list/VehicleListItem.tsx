@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CheckIcon } from '@/components/icons/NamedIcons';
 import { AppListItem } from '@/components/list/AppListItem';
+import { OFFSCREEN_ROW_STYLE } from '@/components/list/offscreenRowStyle';
 import { ServerImage } from '@/components/media/ServerImage';
 import { AppText } from '@/components/text/AppText';
 import { VehiclePlateText } from '@/features/vehicles/components/info/VehiclePlateText';
@@ -70,6 +71,7 @@ interface StyleInputs {
 
 const useStyles = makeStyles((theme, { height, selected, tone }: StyleInputs) => ({
   row: {
+    ...OFFSCREEN_ROW_STYLE,
     height: theme.spacing(height),
     padding: 0,
     marginHorizontal: 0,
