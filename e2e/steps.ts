@@ -1,5 +1,5 @@
 // Journey steps shared by the browser tests.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl } from './harness';
 
@@ -18,12 +18,40 @@ import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } fro
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+export interface TypeOptions {
+  /** Milliseconds between keys: a person's pace by default; 0 types as fast as the browser takes keys. */
+  delay?: number;
+  /** Empties the field first (select all, then Backspace), as a person replacing its text would. */
+  clear?: boolean;
+}
+
+/** A person's typing pace, in milliseconds between keys. */
+export const PERSON_KEY_DELAY_MS = 40;
+
+/**
+ * Types into a text field as a person does: a click on it, then the keyboard. Fails when the click
+ * does not leave the field focused, or when the field loses the focus while the keys land, so a
+ * field that a click cannot focus fails the journey. `target` is a CSS selector or a locator.
+ */
+export async function typeInto(page: Page, target: string | Locator, text: string, { delay = PERSON_KEY_DELAY_MS, clear = false }: TypeOptions = {}): Promise<void> {
+  const field = typeof target === 'string' ? page.locator(target) : target;
+  await field.click({ timeout: 20000 });
+  const focused = () => field.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  if (!(await focused())) throw new Error('a click on the field did not focus it');
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text, { delay });
+  if (!(await focused())) throw new Error(`the field lost the focus while "${text}" was typed`);
+}
+
 /** Fills the login form and presses "Entrar"; does not wait for the answer. */
 export async function submitLogin(page: Page, username: string, password: string): Promise<void> {
   const user = page.locator(byTestId(LOGIN_USERNAME_INPUT_TEST_ID));
   await user.waitFor({ timeout: 20000 });
-  await user.fill(username);
-  await page.locator(byTestId(LOGIN_PASSWORD_INPUT_TEST_ID)).fill(password);
+  await typeInto(page, user, username);
+  await typeInto(page, byTestId(LOGIN_PASSWORD_INPUT_TEST_ID), password);
   await page.locator(byTestId(LOGIN_SUBMIT_BUTTON_TEST_ID)).click();
 }
 
