@@ -1,5 +1,6 @@
-// Bundle entry of the web build: registers the app and runs it in the page's root element.
-import 'react-native-gesture-handler';
+// Bundle entry of the web build: registers the app and runs it in the page's root element. The
+// touch-gesture module registers nothing up front in a browser: it loads with the logged-in world
+// (the drawer, the sheets), which uses it, after the page's first script.
 // Expo's web runtime: among others, it loads the parts that the bundle splits off (`import()`).
 import 'expo';
 // Before the app: a browser-test build's hooks must be in place before the store is built.

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,12 +13,13 @@ import { AppFontsGate } from '@/theme/AppFontsGate';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { persistor, store } from './appStore';
 import { AppColumn } from './column/AppColumn';
+import { GestureRootView } from './GestureRootView';
 
 export function App() {
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRootView style={styles.root}>
           <Provider store={store}>
             <I18nProvider setLocaleFn={setLocale} translateFn={translate}>
               <ThemeProvider light={lightTheme}>
@@ -35,7 +35,7 @@ export function App() {
               </ThemeProvider>
             </I18nProvider>
           </Provider>
-        </GestureHandlerRootView>
+        </GestureRootView>
       </AppColumn>
     </SafeAreaProvider>
   );

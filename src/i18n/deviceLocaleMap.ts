@@ -1,5 +1,4 @@
-import type { TableCode } from './TableCode';
-import { availableTranslations } from './availableTranslations';
+import { TABLE_CODES, type TableCode } from './TableCode';
 
 /**
  * The locale codes that have a table, and the table each one gets. Matching is exact and
@@ -22,8 +21,8 @@ export function _normalizeDeviceLocale(localeCode: string): TableCode | undefine
     : undefined;
 }
 
-/** Whether a locale code normalises to a table that is loaded. */
+/** Whether a locale code normalises to one of the tables. */
 export function _hasI18nDeviceLocale(localeCode: string): boolean {
   const tableCode = _normalizeDeviceLocale(localeCode);
-  return tableCode !== undefined && tableCode in availableTranslations;
+  return tableCode !== undefined && (TABLE_CODES as readonly string[]).includes(tableCode);
 }

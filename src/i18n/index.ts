@@ -1,5 +1,5 @@
-// Localization: the three translation tables and the choice of language.
-export { availableTranslations } from './availableTranslations';
+// Localization: the choice of language and the lookup of texts. (The three tables themselves are
+// in `availableTranslations`, imported apart: in a browser they are not all in the first script.)
 export { I18nProvider, type I18nProviderProps } from './I18nProvider';
 export type { I18nContextValue } from './I18nContext';
 export { SELECTED_LANGUAGE_STORAGE_KEY } from './loadSelectedLanguage';

@@ -1,16 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import splash from '@/Assets/splash/splash.json';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { SPLASH_FIRST_FRAME } from './splashFirstFrame';
 import { SplashPlayer } from './SplashPlayer';
 
 export const BOOTSPLASH_TEST_ID = 'bootsplash';
 export const SPLASH_STAND_IN_TEST_ID = 'bootsplash-first-frame';
-
-/** The animation's first frame: its first image at full size ("Camada 3" has grown before frame 0). */
-export const SPLASH_FIRST_FRAME = { uri: splash.assets[0]!.p };
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.palette.primary?.main },

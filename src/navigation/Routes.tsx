@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { retryTexts, useTextsState } from '@/i18n/useTextsState';
 import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
 
@@ -11,8 +11,9 @@ import { appNavigationRef } from './appNavigationRef';
 import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
 import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
-import { LoggedInScreen } from './LoggedInScreen';
-import { NotLoggedInScreen } from './NotLoggedInScreen';
+import { ScreenLoadFailedView } from './ScreenLoadingView';
+import { LoggedInWorld } from './loggedInWorldEntry';
+import { NotLoggedInWorld } from './NotLoggedInWorld';
 import { useBoundedHold } from './useBoundedHold';
 
 /**
@@ -27,8 +28,9 @@ const DOCUMENT_TITLE = { enabled: false } as const;
 
 /**
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
- * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
- * afresh each time it is shown and on every login or logout, with no saved state. In a browser its
+ * prepared (or, in a browser, while the chosen language's texts arrive), then the logged-in or
+ * the not-logged-in stack. The navigation container starts afresh each time it is shown and on
+ * every login or logout, with no saved state. In a browser its
  * screens have addresses (see `appLinking`): the address opened decides the first screen.
  */
 export function Routes() {
@@ -38,9 +40,16 @@ export function Routes() {
   const isDone = useSelector(StartupSelectors.isDone);
   const isLogged = useSelector(AuthSelectors.isLogged);
   const alarmHolds = useBoundedHold(useSelector(isAlarmPreparationLoading), ALARM_SPLASH_MAX_MS);
+  // In a browser the chosen language's table may still be on its way at start: the splash stays
+  // meanwhile, so that the first screen is drawn in that language. (A later change of language
+  // does not hold the navigator: its screens redraw when the table arrives.)
+  const texts = useTextsState();
+  const [startTextsHeld, setStartTextsHeld] = useState(true);
+  if (startTextsHeld && isDone && texts === 'ready') setStartTextsHeld(false);
 
   const linking = useMemo(() => appLinking(isLogged), [isLogged]);
-  if (!isDone || alarmHolds) return <Bootsplash />;
+  if (!isDone || alarmHolds || (startTextsHeld && texts === 'arriving')) return <Bootsplash />;
+  if (startTextsHeld && texts === 'failed') return <ScreenLoadFailedView onRetry={retryTexts} />;
   return (
     <NavigationContainer
       ref={appNavigationRef}
@@ -49,7 +58,7 @@ export function Routes() {
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
     >
-      <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
+      {isLogged ? <LoggedInWorld /> : <NotLoggedInWorld />}
     </NavigationContainer>
   );
 }

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 /** Server date text: 14 digits, local time, no zone ("20200102030405"). */
 export const DAT_HOR_STR_PATTERN = 'yyyyMMddHHmmss';
 
@@ -21,12 +19,25 @@ function splitDatHorStr(text: string): DatHorParts | undefined {
   return { year, month, day, hours, minutes, seconds };
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /**
- * The server date text of `date` in the phone's local time. An invalid date makes the date
- * formatter throw (RangeError "Invalid time value"); callers pass dates from the period pickers.
+ * The server date text of `date` in the phone's local time (`DAT_HOR_STR_PATTERN`). An invalid
+ * date throws (RangeError "Invalid time value"), as the date library's formatter does; callers
+ * pass dates from the period pickers. Written out here rather than through that formatter, whose
+ * whole pattern machinery would otherwise sit in the web build's first script for this one
+ * fixed pattern.
  */
 export function formatDateToDatHorStr(date: Date): string {
-  return format(date, DAT_HOR_STR_PATTERN);
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return (
+    String(date.getFullYear()).padStart(4, '0') +
+    twoDigits(date.getMonth() + 1) +
+    twoDigits(date.getDate()) +
+    twoDigits(date.getHours()) +
+    twoDigits(date.getMinutes()) +
+    twoDigits(date.getSeconds())
+  );
 }
 
 /**

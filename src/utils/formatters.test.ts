@@ -40,7 +40,9 @@ describe('server date text', () => {
   });
 
   it('keeps a year below 100 as written', () => {
-    expect(parseDatHorStrToDate('00990102030405')?.getFullYear()).toBe(99);
+    const date = parseDatHorStrToDate('00990102030405');
+    expect(date?.getFullYear()).toBe(99);
+    expect(formatDateToDatHorStr(date!)).toBe('00990102030405');
   });
 
   it.each([

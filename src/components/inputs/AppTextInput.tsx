@@ -14,8 +14,7 @@ import type { TypographyVariant } from '@/theme/Theme';
 
 import { AppText } from '../text/AppText';
 import { getMask, type MaskType } from './getMask';
-import { MaskedField } from './MaskedField';
-import { isValidMask } from './maskEngine';
+import { useMaskSupport } from './maskSupport';
 
 /** Height of the input, in spacing units. */
 export const AppTextInput_HEIGTH = 6.5;
@@ -85,12 +84,13 @@ export const AppTextInput = forwardRef<AppTextInputRef, AppTextInputProps>(funct
   const styles = useStyles({ variant });
   const { type, mask: ownPattern, ...maskOptions } = maskProps ?? {};
   const pattern = getMask(type, ownPattern);
-  const masked = isValidMask(pattern, maskOptions.customNotations);
+  const support = useMaskSupport(pattern !== '');
+  const MaskedField = support?.isValidMask(pattern, maskOptions.customNotations) ? support.MaskedField : undefined;
   const inputStyle = [styles.input, style];
   return (
     <View style={containerStyle}>
       {label ? <AppText variant={variant} title={label} style={[styles.label, labelStyle]} /> : null}
-      {masked ? (
+      {MaskedField ? (
         <MaskedField
           ref={ref as never}
           style={inputStyle}

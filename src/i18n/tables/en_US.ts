@@ -19,6 +19,8 @@ export const en_US: TranslationTable = {
     sair: 'Exit',
     procurar: 'Search',
     tentarNovamente: 'Try again',
+    carregando: 'Loading…',
+    telaNaoCarregada: 'This screen could not be opened. Check the connection and try again.',
   },
   telaPrincipal: {
     qualEmpresaRastreamento: 'What tracking company?\n',

@@ -20,6 +20,8 @@ export const es_CO: TranslationTable = {
     sair: 'Salir',
     procurar: 'Buscar',
     tentarNovamente: 'Intentar nuevamente',
+    carregando: 'Cargando…',
+    telaNaoCarregada: 'No fue posible abrir esta pantalla. Verifique la conexión e intente nuevamente.',
   },
   telaPrincipal: {
     qualEmpresaRastreamento: '¿Qué empresa\nde seguimiento?',

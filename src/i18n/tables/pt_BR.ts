@@ -18,6 +18,8 @@ export const pt_BR = {
     sair: 'Sair',
     procurar: 'Procurar',
     tentarNovamente: 'Tentar novamente',
+    carregando: 'Carregando…',
+    telaNaoCarregada: 'Não foi possível abrir esta tela. Verifique a conexão e tente novamente.',
   },
   telaPrincipal: {
     qualEmpresaRastreamento: 'Qual a empresa\nde rastreamento?',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadSelectedLanguage, SELECTED_LANGUAGE_STORAGE_KEY } from '@/i18n/loadSelectedLanguage';
 import { useI18n } from '@/i18n/useI18n';
+import { useTextsState } from '@/i18n/useTextsState';
 
 import { LANGUAGE_OPTIONS } from './languageOptions';
 
@@ -20,6 +21,8 @@ const isOfferedCode = (code: string) => LANGUAGE_OPTIONS.some((option) => option
  */
 export function useLanguageScreenManager(): LanguageScreenManager {
   const { set } = useI18n();
+  // In a browser a chosen language's table may arrive after the choice: the screen redraws then.
+  useTextsState();
   const [selectedCode, setSelectedCode] = useState('');
   const hasChosen = useRef(false);
 

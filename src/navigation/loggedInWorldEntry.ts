@@ -1,0 +1,1 @@
+export { LoggedInWorld } from './LoggedInWorld';
