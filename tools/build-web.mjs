@@ -3,7 +3,8 @@
 // hooks (EXPO_PUBLIC_TEST_HOOKS=1); otherwise PORT (default 8080), without them: this script
 // clears the setting for such a build and fails if any hook code is found in its bundle.
 // `--if-changed` skips the export when the folder already holds a build of the same kind made
-// from the sources as they are now.
+// from the sources as they are now. `--source-maps` writes each script's source map beside it
+// (what the bench reads to tell what a script is made of).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -40,7 +41,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const root = new URL('..', import.meta.url).pathname;
   const addressSearchUrl = process.env.EXPO_PUBLIC_ADDRESS_SEARCH_URL || `${serverUrl}/geocoding/v1/discover`;
   // What a build is made for: a build for other servers, or with(out) the test hooks, is not reused.
-  const kind = JSON.stringify({ serverUrl, addressSearchUrl, testHooks: e2e });
+  const sourceMaps = process.argv.includes('--source-maps');
+  const kind = JSON.stringify({ serverUrl, addressSearchUrl, testHooks: e2e, sourceMaps });
   if (process.argv.includes('--if-changed') && isWebBuildCurrent(root, resolve(root, outDir), kind)) {
     console.log(`The web build in ${outDir}/ is up to date: reused.`);
     process.exit(0);
@@ -50,7 +52,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
   // Sources changed while the export runs are newer than the stamp: the next start builds again.
   const sourceTime = newestSourceTime(root);
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { cwd: root, stdio: 'inherit', env });
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const child = spawn('npx', exportArgs, { cwd: root, stdio: 'inherit', env });
   // Stopping the build stops the export too.
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
   child.on('exit', (code, signal) => {

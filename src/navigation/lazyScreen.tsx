@@ -7,6 +7,9 @@ import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadingView';
 /** Its failure is shown by the screen's own state; nothing else waits for the promise. */
 const ignore = () => undefined;
 
+/** A screen whose code loads apart; `preload` asks for it ahead of the first opening and gives the screen's component. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
+
 /**
  * A screen whose code loads when it is first shown: a spinner stands in while the code arrives,
  * and a clear error with a retry when it cannot be loaded. Once loaded, the screen is drawn with
@@ -16,7 +19,7 @@ const ignore = () => undefined;
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   peek?: () => ComponentType<P> | undefined,
-): ComponentType<P> {
+): LazyScreen<P> {
   const code = new SplitCode<ComponentType<P>>(load, peek);
   function LazyScreen(props: P) {
     const state = useSyncExternalStore(code.subscribe, code.current);
@@ -33,5 +36,5 @@ export function lazyScreen<P extends object>(
     if (state.status === 'failed') return <ScreenLoadFailedView onRetry={retry} />;
     return <ScreenLoadingView />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: code.request });
 }

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { loadMaskSupport } from '@/components/inputs/maskSupport';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadAccountScreenCode, loadLoggedInScreenCode } from './splitScreenPieces';
 
 /**
  * The screens of one piece of code that the web build splits off its first script. Each screen
@@ -13,8 +14,8 @@ function splitScreens<M, N extends string>(load: () => Promise<M>, screensOf: (c
   let loaded: M | undefined;
   // The inputs' mask support comes with every piece, so that no masked field is drawn before it.
   const loadCode = () => Promise.all([load(), loadMaskSupport()]).then(([code]) => (loaded = code));
-  const made = new Map<N, ComponentType>();
-  return (name: N): ComponentType => {
+  const made = new Map<N, LazyScreen<object>>();
+  return (name: N): LazyScreen<object> => {
     let screen = made.get(name);
     if (!screen) {
       screen = lazyScreen(
@@ -27,18 +28,8 @@ function splitScreens<M, N extends string>(load: () => Promise<M>, screensOf: (c
   };
 }
 
-// One `import()` target per piece: the bundler makes one chunk of each. A module reached from two
-// pieces would move to a shared script that the page loads up front, so each screen's code is in
-// one piece only.
-
 /** A screen of the logged-in world (or the world itself: its stack, the drawer and the sheets' portal host). */
-export const loggedInScreen = splitScreens(
-  () => import('./loggedInScreenCode'),
-  (code) => code.LOGGED_IN_SCREEN_CODE,
-);
+export const loggedInScreen = splitScreens(loadLoggedInScreenCode, (code) => code.LOGGED_IN_SCREEN_CODE);
 
 /** A screen before login other than the login screen, or one of the user's own account. */
-export const accountScreen = splitScreens(
-  () => import('./accountScreenCode'),
-  (code) => code.ACCOUNT_SCREEN_CODE,
-);
+export const accountScreen = splitScreens(loadAccountScreenCode, (code) => code.ACCOUNT_SCREEN_CODE);

@@ -43,10 +43,7 @@ export class SplitCode<T> {
     if (state.status === 'loaded') return Promise.resolve(state.value);
     if (this.pending) return this.pending;
     this.set({ status: 'loading' });
-    // Through a promise, so that a loader that throws ends as a failure too.
-    const pending = Promise.resolve()
-      .then(this.load)
-      .then(
+    const pending = this.start().then(
         (value) => {
           this.pending = undefined;
           this.set({ status: 'loaded', value });
@@ -62,6 +59,15 @@ export class SplitCode<T> {
     this.pending = pending;
     return pending;
   };
+
+  /** The load, asked for at once; a loader that throws ends as a failure too. */
+  private start(): Promise<T> {
+    try {
+      return this.load();
+    } catch (error: unknown) {
+      return Promise.reject(error);
+    }
+  }
 
   private set(state: SplitCodeState<T>): void {
     this.state = state;

@@ -3,8 +3,8 @@
 // built when missing or older than the app's sources):
 // - the 2,500-vehicle list flung at a finger's top speed through every page: blank rows while it
 //   moves and while a page arrives, and the longest task;
-// - the longest task while the week-long history map (20,160 positions) opens, pans and zooms;
-// - the login screen's first draw after navigation start, beside the bundle's evaluation time.
+// - the longest task while the week-long history map (20,160 positions) opens, pans and zooms.
+// (The login screen's first draw is measured by login.bench.ts, against a release build.)
 // Each figure stands beside its budget; one over its budget makes the bench exit non-zero.
 import type { Page } from 'playwright-core';
 
@@ -14,15 +14,10 @@ import { e2eServerOptions } from '../../e2e/startE2eServer.mjs';
 import { chooseClient, login } from '../../e2e/steps';
 import { startCompanyServer } from '../company-server/startCompanyServer';
 import { flingList, longestBlank, recordListRequests, ROWS, separatorPx, waitForPlates } from '../../e2e/vehicleListSteps';
-import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import { reportFigure } from './figures';
 import { longest, recordLongTasks, takeLongTasks } from './longTasks';
 import { ensureWebBuild } from './webBuild';
 
-// The splash's test id (its component imports React Native).
-const BOOTSPLASH_TEST_ID = 'bootsplash';
-/** The element id of the page's own launch screen (public/index.html). */
-const LAUNCH_SCREEN_ID = 'bootsplash';
 /** The longest the page may stay busy at once while the long vehicle list scrolls. */
 const LIST_LONGEST_TASK_MS = 100;
 /** The longest the page may stay busy at once while the week's map opens, pans and zooms. */
@@ -33,8 +28,6 @@ const LIST_FLING_PX_PER_S = 10000;
 const LIST_FLING_BACK_PX = 30000;
 /** The fleet number in the row of Frota Pampulha's last vehicle. */
 const LAST_VEHICLE_ROW = /- 2500\b/;
-/** The latest the login screen may be drawn after navigation start, the splash's own minimum included. */
-const LOGIN_DRAWN_MS = 1300;
 
 // The company server writes and reads its 14-digit times in the browser's time zone.
 process.env.TZ = process.env.E2E_TZ || 'America/Sao_Paulo';
@@ -136,59 +129,11 @@ async function weekMap() {
   });
 }
 
-/**
- * In the page: the time of the first frame that shows the login screen with the splash gone.
- * (No named functions in here: the page runs it as it stands.)
- */
-function watchLoginDraw([login, splash]: string[]) {
-  const w = window as unknown as { benchLoginDrawn?: number; benchLoginAsked?: boolean };
-  new MutationObserver((_records, observer) => {
-    if (w.benchLoginAsked || !document.querySelector(login!) || document.querySelector(splash!)) return;
-    w.benchLoginAsked = true;
-    observer.disconnect();
-    requestAnimationFrame((frame) => {
-      w.benchLoginDrawn = frame;
-    });
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-async function loginFirstDraw() {
-  console.log('login screen, from navigation start:');
-  // The splash is gone when neither the app's splash nor the page's own launch screen is left.
-  const initScript = { run: watchLoginDraw, arg: [`[data-testid="${LOGIN_SCREEN_TEST_ID}"]`, `[data-testid="${BOOTSPLASH_TEST_ID}"], #${LAUNCH_SCREEN_ID}`] };
-  await withApp(
-    () => openApp('/', { initScript, fixedClock: false }),
-    async ({ page }) => {
-      await page.waitForFunction(() => (window as unknown as { benchLoginDrawn?: number }).benchLoginDrawn !== undefined, undefined, { timeout: 60000, polling: 50 });
-      const figures = await page.evaluate(() => {
-        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        // The page's own script: parts split off the bundle load later, while the app runs.
-        const entry = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src;
-        const bundles = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name === entry);
-        if (bundles.length === 0) throw new Error(`the page's bundle (${entry}) is not among its resources`);
-        // The bundle is a deferred script: it runs once the page is parsed and it has arrived, and
-        // the page's DOMContentLoaded follows at once.
-        const ready = Math.max(navigation.domInteractive, ...bundles.map((b) => b.responseEnd));
-        return {
-          drawn: (window as unknown as { benchLoginDrawn: number }).benchLoginDrawn,
-          arrived: Math.max(...bundles.map((b) => b.responseEnd)),
-          evaluation: navigation.domContentLoadedEventStart - ready,
-        };
-      });
-      reportFigure('first draw of the login screen', figures.drawn, 'ms', LOGIN_DRAWN_MS);
-      reportFigure('bundle arrived', figures.arrived, 'ms');
-      reportFigure('bundle evaluation', figures.evaluation, 'ms');
-      reportFigure('first draw after the bundle ran (start-up lasts at least 1 s after the configuration answer)', figures.drawn - figures.arrived - figures.evaluation, 'ms');
-    },
-  );
-}
-
 async function main(): Promise<void> {
   ensureWebBuild(distDir, port);
   const server = await startCompanyServer(e2eServerOptions());
   process.env.E2E_BASE_URL = server.url;
   try {
-    await loginFirstDraw();
     await listScroll();
     await weekMap();
   } finally {

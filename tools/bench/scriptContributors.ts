@@ -25,8 +25,8 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** What holds the bytes of no module: the bundle's runtime and prelude. */
-const RUNTIME = '(bundle runtime)';
+/** What holds the bytes no mapping names: the bundle's prelude and runtime, and JSON modules (such as icon glyph maps). */
+const RUNTIME = '(bundle runtime and JSON data)';
 
 /**
  * Who a source belongs to: a package of node_modules (the one the app depends on, for a package

@@ -1,5 +1,7 @@
 // The web export a browser bench runs against: its own folder, built for its own port, and built
-// again only when it is missing, was made for another port, or a source of the app is newer.
+// again only when it is missing, was made for another port or kind, or a source of the app is newer.
+// By default a browser-test build (with the test hooks); a release build (as users get it, with
+// each script's source map beside it) for the figures of what the page loads.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,20 +24,20 @@ function newest(path: string): number {
 }
 
 /** Builds `dir` (relative to the project) for the company server on `port` unless an up-to-date build is there. */
-export function ensureWebBuild(dir: string, port: number): void {
+export function ensureWebBuild(dir: string, port: number, { release = false }: { release?: boolean } = {}): void {
   const stampFile = join(root, dir, STAMP);
   const sourcesChanged = Math.max(...SOURCES.map((source) => newest(join(root, source))));
   if (existsSync(join(root, dir, 'index.html')) && existsSync(stampFile)) {
-    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { port?: number; builtAt?: number };
-    if (stamp.port === port && (stamp.builtAt ?? 0) >= sourcesChanged) return;
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { port?: number; builtAt?: number; release?: boolean };
+    if (stamp.port === port && (stamp.release ?? false) === release && (stamp.builtAt ?? 0) >= sourcesChanged) return;
   }
-  console.log(`building the web export into ${dir}/ for port ${port}`);
+  console.log(`building the ${release ? 'release' : 'browser-test'} web export into ${dir}/ for port ${port}`);
   const builtAt = Date.now();
-  const build = spawnSync(process.execPath, [join(root, 'tools', 'build-web.mjs'), '--e2e'], {
+  const build = spawnSync(process.execPath, [join(root, 'tools', 'build-web.mjs'), ...(release ? ['--source-maps'] : ['--e2e'])], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, E2E_PORT: String(port), WEB_DIST_DIR: dir },
+    env: { ...process.env, E2E_PORT: String(port), PORT: String(port), WEB_DIST_DIR: dir },
   });
   if (build.status !== 0) throw new Error(`the web export failed (exit ${build.status})`);
-  writeFileSync(stampFile, JSON.stringify({ port, builtAt }));
+  writeFileSync(stampFile, JSON.stringify({ port, builtAt, release }));
 }
