@@ -1,14 +1,16 @@
 // Draws the app's own artwork from its vector sources in src/Assets/artwork/ (SVG), at every size
 // the app and the phone projects take, and writes the PNG files beside the code that shows them:
 //
-//   node tools/drawArtwork.mjs
+//   node tools/drawArtwork.mjs            draws every file
+//   node tools/drawArtwork.mjs --check    says which committed files differ from their source
 //
 // Run it again after changing a source; the PNG files are committed as the app's assets. The
 // launch screen's logo files (src/Assets/bootsplash/) come from react-native-bootsplash's own
 // generator, with the same options as its config plugin in the app config.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
@@ -50,13 +52,8 @@ export async function drawPicture({ source, width, height, opaque = false }) {
   return image.png({ compressionLevel: 9, palette: false }).toBuffer();
 }
 
-async function main() {
-  for (const target of ARTWORK) {
-    const file = join(root, target.out);
-    mkdirSync(dirname(file), { recursive: true });
-    await sharp(await drawPicture(target)).toFile(file);
-    console.log(`${target.out} (${target.width}x${target.height})`);
-  }
+/** Runs react-native-bootsplash's generator for the launch screen's logo files, into `assetsOutput`. */
+function generateBootsplashLogo(assetsOutput, stdio) {
   const options = require('../plugins/bootsplashOptions.js');
   execFileSync(
     process.execPath,
@@ -68,10 +65,53 @@ async function main() {
       '--platforms=android,ios',
       `--background=${options.background}`,
       `--logo-width=${options.logoWidth}`,
-      `--assets-output=${options.assetsOutput}`,
+      `--assets-output=${assetsOutput ?? options.assetsOutput}`,
     ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, INIT_CWD: root } },
+    { cwd: root, stdio, env: { ...process.env, INIT_CWD: root } },
   );
+  return options.assetsOutput;
+}
+
+/** Whether the committed file holds the same pixels as the drawn PNG (the same text, for other files). */
+async function sameAsDrawn(committed, drawn) {
+  if (!existsSync(committed)) return false;
+  if (!committed.endsWith('.png')) return readFileSync(committed).equals(drawn);
+  const [x, y] = await Promise.all([readFileSync(committed), drawn].map((input) => sharp(input).ensureAlpha().raw().toBuffer({ resolveWithObject: true })));
+  return x.info.width === y.info.width && x.info.height === y.info.height && x.data.equals(y.data);
+}
+
+/** The committed files that differ from what their sources draw now. */
+async function staleFiles() {
+  const stale = [];
+  for (const target of ARTWORK) {
+    if (!(await sameAsDrawn(join(root, target.out), await drawPicture(target)))) stale.push(target.out);
+  }
+  const scratch = mkdtempSync(join(tmpdir(), 'quorin-bootsplash-'));
+  try {
+    const committedDir = generateBootsplashLogo(scratch, 'pipe');
+    for (const file of readdirSync(scratch)) {
+      if (!(await sameAsDrawn(join(root, committedDir, file), readFileSync(join(scratch, file))))) stale.push(join(committedDir, file));
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  return stale;
+}
+
+async function main() {
+  if (process.argv.includes('--check')) {
+    const stale = await staleFiles();
+    for (const file of stale) console.log(`differs from its source: ${file}`);
+    if (stale.length > 0) console.log('Draw them again: node tools/drawArtwork.mjs');
+    process.exit(stale.length > 0 ? 1 : 0);
+  }
+  for (const target of ARTWORK) {
+    const file = join(root, target.out);
+    mkdirSync(dirname(file), { recursive: true });
+    await sharp(await drawPicture(target)).toFile(file);
+    console.log(`${target.out} (${target.width}x${target.height})`);
+  }
+  generateBootsplashLogo(undefined, 'inherit');
 }
 
 if (process.argv[1] && new URL(import.meta.url).pathname === process.argv[1]) {
