@@ -16,12 +16,12 @@ const DEPLOYMENT_SETTINGS = {
   googleServicesJson: {
     variable: 'GOOGLE_SERVICES_JSON',
     platform: 'android',
-    missing: 'path of the Firebase file google-services.json not set: the Android build has no Firebase configuration, so push messages and the remote configuration cannot start',
+    missing: 'path of the Firebase file google-services.json not set: the Android build has no Firebase configuration, which the push messages and the remote configuration of the app need from its start',
   },
   googleServiceInfoPlist: {
     variable: 'GOOGLE_SERVICE_INFO_PLIST',
     platform: 'ios',
-    missing: 'path of the Firebase file GoogleService-Info.plist not set: the iOS build has no Firebase configuration, so push messages and the remote configuration cannot start',
+    missing: 'path of the Firebase file GoogleService-Info.plist not set: the iOS build has no Firebase configuration, which the push messages and the remote configuration of the app need from its start',
   },
   googleMapsAndroidApiKey: {
     variable: 'GOOGLE_MAPS_ANDROID_API_KEY',

@@ -211,7 +211,7 @@ describe('the phone projects that prebuild generates', () => {
   describe('without a setting', () => {
     it('still prebuilds, and names each missing setting with what the build lacks', () => {
       expect(warningLines(partial.output)).toEqual([
-        expect.stringMatching(/^» android: GOOGLE_SERVICES_JSON: .*push messages and the remote configuration cannot start/),
+        expect.stringMatching(/^» android: GOOGLE_SERVICES_JSON: .*no Firebase configuration, which the push messages and the remote configuration of the app need/),
         expect.stringMatching(/^» android: GOOGLE_MAPS_ANDROID_API_KEY: .*maps cannot load/),
         expect.stringMatching(/^» ios: GOOGLE_MAPS_IOS_API_KEY: .*maps cannot draw/),
       ]);
