@@ -12,7 +12,7 @@ import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
 import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
 import { ScreenLoadFailedView } from './ScreenLoadingView';
-import { LoggedInWorld } from './loggedInWorldEntry';
+import { LoggedInCodeGate, LoggedInWorld } from './loggedInWorldEntry';
 import { NotLoggedInWorld } from './NotLoggedInWorld';
 import { useBoundedHold } from './useBoundedHold';
 
@@ -50,7 +50,7 @@ export function Routes() {
   const linking = useMemo(() => appLinking(isLogged), [isLogged]);
   if (!isDone || alarmHolds || (startTextsHeld && texts === 'arriving')) return <Bootsplash />;
   if (startTextsHeld && texts === 'failed') return <ScreenLoadFailedView onRetry={retryTexts} />;
-  return (
+  const navigation = (
     <NavigationContainer
       ref={appNavigationRef}
       key={isLogged ? 'logged-in' : 'not-logged-in'}
@@ -61,4 +61,5 @@ export function Routes() {
       {isLogged ? <LoggedInWorld /> : <NotLoggedInWorld />}
     </NavigationContainer>
   );
+  return isLogged ? <LoggedInCodeGate>{navigation}</LoggedInCodeGate> : navigation;
 }
