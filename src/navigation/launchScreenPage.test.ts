@@ -25,6 +25,13 @@ describe("the browser page's launch screen", () => {
     expect(file.equals(Buffer.from(image.slice(image.indexOf(',') + 1), 'base64'))).toBe(true);
   });
 
+  it("is the image the browser's splash shows until its player has loaded", () => {
+    const src = /<div id="bootsplash"><div><img src="([^"]+)"/.exec(page)?.[1];
+    // The browser build's own file (the phone build's shows the document's image itself).
+    const { SPLASH_FIRST_FRAME } = jest.requireActual<typeof import('./splashFirstFrame.web')>('./splashFirstFrame.web');
+    expect(SPLASH_FIRST_FRAME).toEqual({ uri: src });
+  });
+
   it("lays it out as the app's splash: the app's column over the window, the primary colour, the image fitted inside", () => {
     expect(rule('#bootsplash')).toMatchObject({ position: 'fixed', top: '0', bottom: '0', left: '0', right: '0', 'background-color': OUTSIDE_COLOR });
     expect(rule('#bootsplash > div')).toMatchObject({ 'max-width': `${APP_COLUMN_MAX_WIDTH}px`, height: '100%', 'background-color': lightTheme.palette.primary?.main });
