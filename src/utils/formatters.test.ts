@@ -40,9 +40,13 @@ describe('server date text', () => {
   });
 
   it('keeps a year below 100 as written', () => {
-    const date = parseDatHorStrToDate('00990102030405');
-    expect(date?.getFullYear()).toBe(99);
-    expect(formatDateToDatHorStr(date!)).toBe('00990102030405');
+    expect(parseDatHorStrToDate('00990102030405')?.getFullYear()).toBe(99);
+  });
+
+  it('writes a year below 1000 in four digits', () => {
+    const date = new Date(2000, 0, 2, 3, 4, 5);
+    date.setFullYear(99);
+    expect(formatDateToDatHorStr(date)).toBe('00990102030405');
   });
 
   it.each([
