@@ -16,7 +16,7 @@ import {
   COMMAND_OPTION_SWITCH_TEST_ID,
 } from '../commandTestIds';
 import { CommandOptionsEntitySelectors } from '../store/CommandEntitySelectors';
-import { CommandSendSelectors } from '../store/CommandRequests';
+import { CommandSendSelectors, GetCommandsActions } from '../store/CommandRequests';
 import { SHEET_GESTURE_CLOSE_TEST_ID } from '../testing/bottomSheetMock';
 import { fakeCommandApi, type FakeCommandAnswers } from '../testing/fakeCommandApi';
 import { renderCommandScreens, settle } from '../testing/renderCommandScreens';
@@ -155,8 +155,10 @@ describe('sending', () => {
     expect(screen.queryByText('Comando:')).toBeNull();
     expect(screen.getByTestId(COMMAND_LIST_NEW_BUTTON_TEST_ID)).toBeOnTheScreen();
     expect(CommandSendSelectors.state(app.getState()).isDone).toBe(false);
-    // The list is not asked again after a send.
-    expect(app.commandApi.getCommands).toHaveBeenCalledTimes(1);
+    // The list is not asked again after a send (the send reads the vehicle's last commands just
+    // before it, to tell its own apart should its answer be lost, and shows nothing of that read).
+    expect(app.ofType(GetCommandsActions.request.type)).toHaveLength(1);
+    expect(app.commandApi.getCommands.mock.invocationCallOrder[1]).toBeLessThan(app.commandApi.sendCommand.mock.invocationCallOrder[0]!);
   });
 
   it('"Cancelar" only closes the confirmation', async () => {
