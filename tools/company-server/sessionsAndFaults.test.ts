@@ -153,6 +153,13 @@ describe('fault injection', () => {
     expect(codes).toEqual(['ERROR', 'ERROR', 'SUCCESSFUL']);
   });
 
+  it('lets the first calls through when asked, then answers the next ones', async () => {
+    server.control.injectFault({ path: 'listaclientes/json/simples/*', passFirst: 2, mensagem: 'ERROR' });
+    const codes = [];
+    for (let i = 0; i < 4; i += 1) codes.push((await clientList()).data.mensagem);
+    expect(codes).toEqual(['SUCCESSFUL', 'SUCCESSFUL', 'ERROR', 'SUCCESSFUL']);
+  });
+
   it('matches only its own path, method and company', async () => {
     server.control.injectFault({ path: 'clientes/*/veiculos', method: 'POST', times: -1, mensagem: 'ERROR' });
     server.control.injectFault({ path: '/quorinserver/rest/listaclientes/json/simples/*', times: -1, mensagem: 'ERROR' });
@@ -179,6 +186,7 @@ describe('fault injection', () => {
     [{ path: 'x', dropAnswer: true, answerBody: [] }, 'choose only one of dropAnswer and answerBody'],
     [{ path: 'x', dropAnswer: true, status: 500 }, 'dropAnswer, answerLateMs and answerBody act on the handled answer: no status, mensagem, timeout, emptyBody or nonJson with them'],
     [{ path: 'x', answerLateMs: -1 }, 'answerLateMs must be from 0 to 600000'],
+    [{ path: 'x', passFirst: 1.5, mensagem: 'ERROR' }, 'passFirst must be a whole number, 0 or more'],
     [{ path: 'x', status: 99 }, 'status must be an HTTP status from 200 to 599'],
     [{ path: 'x', times: 0, mensagem: 'ERROR' }, 'times must be a whole number of at least 1, or -1'],
   ])('refuses the fault %j on the control path', async (rule, error) => {

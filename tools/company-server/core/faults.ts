@@ -14,6 +14,8 @@ export interface FaultRule {
   method?: HttpMethod;
   /** How many calls the fault answers; default 1; -1 until cleared. */
   times?: number;
+  /** How many matching calls go through untouched before the fault acts (the second read of a list, say); default 0. */
+  passFirst?: number;
   /** HTTP status of the answer (default 200 with `mensagem`, else 500). */
   status?: number;
   /** Answer the envelope {mensagem} with this result code. */
@@ -44,6 +46,8 @@ export interface ActiveFault {
   rule: FaultRule;
   remaining: number;
   hits: number;
+  /** Matching calls still to let through before the fault acts. */
+  toPass: number;
 }
 
 export type FaultOutcome =
@@ -79,6 +83,10 @@ export function validateFaultRule(input: unknown): { ok: true; rule: FaultRule }
       return { ok: false, error: 'times must be a whole number of at least 1, or -1' };
     }
     rule.times = raw.times;
+  }
+  if (raw.passFirst !== undefined) {
+    if (typeof raw.passFirst !== 'number' || !Number.isInteger(raw.passFirst) || raw.passFirst < 0) return { ok: false, error: 'passFirst must be a whole number, 0 or more' };
+    rule.passFirst = raw.passFirst;
   }
   if (raw.status !== undefined) {
     if (typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 200 || raw.status > 599) {
@@ -139,7 +147,7 @@ export class FaultInjector {
   latencyMs = 0;
 
   add(rule: FaultRule): ActiveFault {
-    const fault: ActiveFault = { id: this.nextId, rule, remaining: rule.times ?? 1, hits: 0 };
+    const fault: ActiveFault = { id: this.nextId, rule, remaining: rule.times ?? 1, hits: 0, toPass: rule.passFirst ?? 0 };
     this.nextId += 1;
     this.faults.push(fault);
     return fault;
@@ -158,6 +166,10 @@ export class FaultInjector {
     for (const fault of this.faults) {
       if (fault.rule.method && fault.rule.method !== method) continue;
       if (!faultPathMatches(fault.rule.path, segments)) continue;
+      if (fault.toPass > 0) {
+        fault.toPass -= 1;
+        continue;
+      }
       fault.hits += 1;
       if (fault.remaining > 0) fault.remaining -= 1;
       if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
