@@ -7,7 +7,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { Command } from '@/api/models/Command';
+import type { Command, CommandAvailable } from '@/api/models/Command';
 import type { Route } from '@/api/models/Route';
 import type { RootState } from '@/app/store/RootState';
 import { SendCommandActions } from '@/features/commands/store/CommandRequests';
@@ -45,7 +45,7 @@ jest.mock('@/services/deviceInfo/DeviceInfo', () => ({ getDeviceInfoInstance: ()
 
 const HORIZONTE = 101;
 const VEHICLE = '1001';
-const BLOCK = { id: 1, descricao: 'Bloquear veículo', tipoOpcao: 'SEM_OPCAO' };
+const BLOCK: CommandAvailable = { id: 1, descricao: 'Bloquear veículo', tipoOpcao: 'SEM_OPCAO' };
 const POINTS = [
   { description: 'Praça da Liberdade', latitude: -19.9321, longitude: -43.9378 },
   { description: 'Mineirão', latitude: -19.8659, longitude: -43.9711 },
