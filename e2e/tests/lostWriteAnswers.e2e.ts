@@ -7,6 +7,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
+import { dismissAlert } from '../registerSteps';
+import { addReferencePoint, enterRoutes, restCaller, routeAction, routeRow, SHEET_CONFIRM_TEST_ID } from '../routeSteps';
 import { ALERT_DIALOG, alertButton, byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, typeInto, visible } from '../steps';
 import { DRAWER_MENU_ITEM_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import {
@@ -19,15 +21,13 @@ import {
   COMMAND_OPTION_SEND_BUTTON_TEST_ID,
 } from '../../src/features/commands/commandTestIds';
 import {
-  ROUTE_ADD_BUTTON_TEST_ID,
+  LOCATION_POINT_LIST_ITEM_TEST_ID,
+  LOCATION_POINT_REMOVE_TEST_ID,
   ROUTE_CREATE_CONFIRM_MODAL_TEST_ID,
   ROUTE_CREATE_SCREEN_TEST_ID,
   ROUTE_DETAILS_SCREEN_TEST_ID,
-  ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID,
-  ROUTE_EDIT_DESCRIPTION_MODAL_TEST_ID,
   ROUTE_EDIT_SAVE_MODAL_TEST_ID,
   ROUTE_EDIT_SCREEN_TEST_ID,
-  ROUTE_LIST_ITEM_TEST_ID,
   ROUTE_LOCAL_LIST_ITEM_TEST_ID,
   ROUTE_NAME_INPUT_TEST_ID,
   ROUTE_NEW_BUTTON_TEST_ID,
@@ -35,16 +35,8 @@ import {
 } from '../../src/features/routes/routeTestIds';
 import { CLIENT_HORIZONTE } from '../../tools/company-server/fleet/fleet';
 
-const COMPANY = 'kestrune';
-// Test ids declared in component files, which import React Native.
+// The vehicle picker's row (its component imports React Native).
 const PICKER_ROW = byTestId('vehicle-simple-list-item');
-const CONFIRM = 'modal-confirm-button';
-const REFERENCE_POINT_SEE_ALL_TEST_ID = 'reference-point-see-all';
-const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
-const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
-const LOCATION_SEARCH_SCREEN_TEST_ID = 'location-search-screen';
-const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
-const action = (key: string) => visible(byTestId(`route-action-${key}`));
 
 const NOT_CONFIRMED_TITLE = 'Operação não confirmada';
 const NOT_CONFIRMED =
@@ -68,24 +60,6 @@ async function loseAnswers(write: { path: string; method: string }, readBack: { 
   await control('faults', { faults: [{ ...write, dropAnswer: true }, { ...readBack, dropAnswer: true }] });
 }
 
-/** The server's REST API under a session of the test's own, to read what the app stored. */
-async function restSession() {
-  const rest = `${baseUrl()}/${COMPANY}/rest`;
-  const answer = await fetch(`${rest}/loginService`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo', deviceId: 'e2e-lost-answers-check' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  assert.ok(token, 'a session token for the check');
-  const get = async <T>(path: string, query = ''): Promise<T> => {
-    const json = (await (await fetch(`${rest}/${path}?token=${encodeURIComponent(token)}${query}`)).json()) as { mensagem: string; data: T };
-    assert.equal(json.mensagem, 'SUCCESSFUL', `${path} answered ${json.mensagem}`);
-    return json.data;
-  };
-  return { get };
-}
-
 /** Every call of that method whose path ends as given, as the page sends them. */
 function recordCalls(page: Page, method: string, ending: RegExp): string[] {
   const seen: string[] = [];
@@ -94,17 +68,6 @@ function recordCalls(page: Page, method: string, ending: RegExp): string[] {
     if (request.method() === method && ending.test(pathname)) seen.push(pathname);
   });
   return seen;
-}
-
-/** Waits for the alert, checks its title and text, and closes it with its only button. */
-async function dismissAlert(page: Page, title: string, message?: string) {
-  const dialog = page.locator(ALERT_DIALOG);
-  await dialog.waitFor({ timeout: 20000 });
-  const text = await dialog.innerText();
-  assert.ok(text.includes(title), text);
-  if (message) assert.ok(text.includes(message), text);
-  await page.locator(alertButton(0)).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The browser reports each cut answer itself; nothing else may go wrong. */
@@ -121,7 +84,7 @@ test('a command whose answer and read-back are lost is said to be unconfirmed; S
   await page.locator(visible(PICKER_ROW)).first().click({ timeout: 20000 });
   const list = visible(byTestId(COMMAND_LIST_SCREEN_TEST_ID));
   await page.locator(`${list} ${byTestId(COMMAND_LIST_ITEM_TEST_ID)}`).first().waitFor({ timeout: 20000 });
-  const rest = await restSession();
+  const rest = await restCaller('e2e-lost-answers-check');
   const vehicleId = 1001;
   const blocks = async () => {
     const now = await (await fetch(`${baseUrl()}/_control/clock`)).json();
@@ -130,7 +93,7 @@ test('a command whose answer and read-back are lost is said to be unconfirmed; S
       new Intl.DateTimeFormat('sv-SE', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit' })
         .format(d)
         .replace(/\D/g, '');
-    const sent = await rest.get<{ descricao: string }[]>(`veiculos/${vehicleId}/comandos-enviados`, `&ini=${text(new Date(at.getTime() - 3_600_000))}&fim=${text(new Date(at.getTime() + 3_600_000))}`);
+    const sent = await rest<{ descricao: string }[]>(`veiculos/${vehicleId}/comandos-enviados`, undefined, `&ini=${text(new Date(at.getTime() - 3_600_000))}&fim=${text(new Date(at.getTime() + 3_600_000))}`);
     return sent.filter((c) => c.descricao === 'Bloquear veículo').length;
   };
   const before = await blocks();
@@ -165,51 +128,39 @@ test('a command whose answer and read-back are lost is said to be unconfirmed; S
 
 async function openRoutes(): Promise<Page> {
   app = await openApp();
-  const { page } = app;
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Transportes Horizonte');
-  await page.waitForFunction(() => !!(window as unknown as { __quorinTest?: { moves?: unknown } }).__quorinTest?.moves, undefined, { timeout: 10000 });
-  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRoutes(): void } } }).__quorinTest.moves.toRoutes());
-  await page.locator(visible(byTestId(ROUTE_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 20000 });
-  return page;
+  await enterRoutes(app.page);
+  return app.page;
 }
-
-const routeRows = (page: Page, name: string) =>
-  page.locator(`${visible(byTestId(ROUTES_SCREEN_TEST_ID))} ${byTestId(ROUTE_LIST_ITEM_TEST_ID)}`).filter({ has: page.getByText(name, { exact: true }) });
 
 test('a new route whose answer and read-back are lost keeps its sheet and says so; Confirm again finds it saved, once', async () => {
   const page = await openRoutes();
-  const rest = await restSession();
-  const places = (await rest.get<{ description: string }[]>(`clientes/${CLIENT_HORIZONTE}/pontos-referencia`)).slice(0, 2);
+  const rest = await restCaller('e2e-lost-answers-check');
+  const places = (await rest<{ description: string }[]>(`clientes/${CLIENT_HORIZONTE}/pontos-referencia`)).slice(0, 2);
   const posts = recordCalls(page, 'POST', new RegExp(`/clientes/${CLIENT_HORIZONTE}/rotas$`));
   await page.locator(visible(byTestId(ROUTE_NEW_BUTTON_TEST_ID))).click();
   const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
   await create.waitFor({ timeout: 15000 });
   for (const place of places) {
-    await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
-    await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
-    await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
-    await page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID))).locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: place.description }).first().click({ timeout: 15000 });
-    await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+    await addReferencePoint(page, place.description);
     await create.waitFor({ timeout: 15000 });
   }
 
   const name = 'Rota de resposta perdida';
-  await page.locator(action('salvar')).click();
+  await page.locator(routeAction('salvar')).click();
   const sheet = page.locator(byTestId(ROUTE_CREATE_CONFIRM_MODAL_TEST_ID));
   await typeInto(page, sheet.locator(byTestId(ROUTE_NAME_INPUT_TEST_ID)), name);
   // The save reads the user's routes of that name just before it (that read passes), then the answer is cut, and the read-back's too.
   await loseAnswers({ path: 'clientes/*/rotas', method: 'POST' }, { path: 'clientes/*/rotas', method: 'GET', passFirst: 1 });
-  await sheet.locator(byTestId(CONFIRM)).click();
+  await sheet.locator(byTestId(SHEET_CONFIRM_TEST_ID)).click();
   await dismissAlert(page, NOT_CONFIRMED_TITLE, NOT_CONFIRMED);
   await page.locator(visible(byTestId(ROUTE_CREATE_CONFIRM_MODAL_TEST_ID))).waitFor({ timeout: 5000 });
-  const saved = async () => (await rest.get<{ name: string }[]>(`clientes/${CLIENT_HORIZONTE}/rotas`, '&size=100')).filter((r) => r.name === name).length;
+  const saved = async () => (await rest<{ name: string }[]>(`clientes/${CLIENT_HORIZONTE}/rotas`, undefined, '&size=100')).filter((r) => r.name === name).length;
   assert.equal(await saved(), 1);
 
-  await sheet.locator(byTestId(CONFIRM)).click();
+  await sheet.locator(byTestId(SHEET_CONFIRM_TEST_ID)).click();
   await page.locator(visible(byTestId(ROUTES_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
-  await routeRows(page, name).first().waitFor({ timeout: 15000 });
-  assert.equal(await routeRows(page, name).count(), 1);
+  await routeRow(page, name).first().waitFor({ timeout: 15000 });
+  assert.equal(await routeRow(page, name).count(), 1);
   assert.equal(await saved(), 1);
   assert.equal(posts.length, 1, posts.join('\n'));
   assert.deepEqual(problemsBesidesCutAnswers(app!.problems), []);
@@ -217,36 +168,39 @@ test('a new route whose answer and read-back are lost keeps its sheet and says s
 
 test('an edited route whose answer and read-back are lost stays on the edit screen; Confirm again finds the change saved and shows it', async () => {
   const page = await openRoutes();
-  const rest = await restSession();
-  const first = (await rest.get<{ id: number; name: string }[]>(`clientes/${CLIENT_HORIZONTE}/rotas`))[0]!;
+  const rest = await restCaller('e2e-lost-answers-check');
+  type Stored = { id: number; name: string; points?: { description: string }[] };
+  const route = async (id: number) => (await rest<Stored[]>(`clientes/${CLIENT_HORIZONTE}/rotas/${id}`))[0]!;
+  const first = await route((await rest<Stored[]>(`clientes/${CLIENT_HORIZONTE}/rotas`))[0]!.id);
+  const places = (first.points ?? []).map((p) => p.description);
+  assert.ok(places.length >= 3, 'a route of three places or more');
   const puts = recordCalls(page, 'PUT', new RegExp(`/clientes/${CLIENT_HORIZONTE}/rotas/${first.id}$`));
-  await routeRows(page, first.name).click();
-  await page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  await routeRow(page, first.name).click();
   await page.locator(`${visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))} ${byTestId(ROUTE_LOCAL_LIST_ITEM_TEST_ID)}`).first().waitFor({ timeout: 15000 });
-  await page.locator(action('edit')).click();
+  await page.locator(routeAction('edit')).click();
   const edit = page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID)));
-  await edit.waitFor({ timeout: 15000 });
+  await edit.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).first().waitFor({ timeout: 15000 });
 
-  const name = `${first.name} (nova)`;
-  await page.locator(visible(byTestId(ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID))).click();
-  const rename = page.locator(byTestId(ROUTE_EDIT_DESCRIPTION_MODAL_TEST_ID));
-  await typeInto(page, rename.locator(byTestId(ROUTE_NAME_INPUT_TEST_ID)), name, { clear: true });
-  await rename.locator(byTestId(CONFIRM)).click();
-  await page.locator(visible(byTestId(ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID))).getByText(name, { exact: true }).waitFor({ timeout: 10000 });
-
-  await page.locator(action('salvar')).click();
+  // The first place taken out, then the change saved.
+  await edit.locator(byTestId(LOCATION_POINT_REMOVE_TEST_ID)).first().click();
+  await page.waitForFunction(
+    ([screen, row, count]) => document.querySelectorAll(`[data-testid="${screen}"] [data-testid="${row}"]`).length === count,
+    [ROUTE_EDIT_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, places.length - 1] as const,
+    { timeout: 10000 },
+  );
+  await page.locator(routeAction('salvar')).click();
   const save = page.locator(byTestId(ROUTE_EDIT_SAVE_MODAL_TEST_ID));
   await save.getByText('Confirme a alteração de rota').waitFor({ timeout: 10000 });
   await loseAnswers({ path: 'clientes/*/rotas/*', method: 'PUT' }, { path: 'clientes/*/rotas/*', method: 'GET' });
-  await save.locator(byTestId(CONFIRM)).click();
+  await save.locator(byTestId(SHEET_CONFIRM_TEST_ID)).click();
   await dismissAlert(page, NOT_CONFIRMED_TITLE, NOT_CONFIRMED);
   await edit.waitFor({ timeout: 5000 });
-  const stored = async () => (await rest.get<{ name: string }[]>(`clientes/${CLIENT_HORIZONTE}/rotas/${first.id}`))[0]!.name;
-  assert.equal(await stored(), name);
+  assert.deepEqual((await route(first.id)).points?.map((p) => p.description), places.slice(1));
 
-  await save.locator(byTestId(CONFIRM)).click();
+  await save.locator(byTestId(SHEET_CONFIRM_TEST_ID)).click();
   await edit.waitFor({ state: 'detached', timeout: 15000 });
-  await page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))).getByText(name, { exact: true }).waitFor({ timeout: 15000 });
+  const details = page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID)));
+  await details.locator(byTestId(ROUTE_LOCAL_LIST_ITEM_TEST_ID)).first().filter({ hasText: places[1]! }).waitFor({ timeout: 15000 });
   assert.equal(puts.length, 1, puts.join('\n'));
   assert.deepEqual(problemsBesidesCutAnswers(app!.problems), []);
 });
