@@ -14,7 +14,7 @@ import { AuthSelectors } from '@/session/AuthSelectors';
 import { AuthTypes } from '@/session/AuthTypes';
 import { commonLoggedApiCall, putLoggedOutcome } from '@/session/commonLoggedApiCall';
 import { answerErrorText, answerFailed } from '@/session/commonRequestCall';
-import { confirmedWrite, unknownFrom, type WriteFound } from '@/session/confirmedWrite';
+import { confirmedWrite, unknownFrom, type ConfirmedWrite, type WriteFound } from '@/session/confirmedWrite';
 import { findLogin } from '@/session/findLogin';
 import { genericLoggedApiCall } from '@/session/genericLoggedApiCall';
 import { UserActions } from './UserActions';
@@ -60,9 +60,36 @@ const justReturn = <T>(value: T) =>
     return value;
   };
 
+type BodyActions<B> = { request: { type: string }; success: (payload: B) => Action; failure: (errorMsg: string) => Action };
+
+/**
+ * A user write that sends its body and, on success, puts that same body, confirmed as
+ * `confirmedWrite` does: `check` reads the body back; without one, a lost answer is taken as done,
+ * with `unreadNote`.
+ */
+function* bodyWrite<B>(
+  actions: BodyActions<B>,
+  operation: (token: string, params: { body: B }) => Promise<ApiResponse>,
+  body: B,
+  readBack: Pick<ConfirmedWrite<B, never>, 'check' | 'unreadNote'>,
+): SagaIterator {
+  yield* confirmedWrite<B, never>({
+    kind: actions.request.type,
+    failure: actions.failure,
+    prepare: justReturn(body),
+    send: (held) => genericLoggedApiCall(operation, { body: held }),
+    answered: (answer, held) => putLoggedOutcome(withPayload(actions, held), answer),
+    landed: function* (held, _none, note) {
+      yield put(note ? markUnconfirmed(actions.success(held), note) : actions.success(held));
+    },
+    ...readBack,
+  });
+}
+
 export function* updateMyDadosPessoaisSaga(api: UserApiImpl, act: Action<Partial<DadosPessoais>>): SagaIterator {
   const current: DadosPessoais = (yield select(UserEntitySeletors.dadosPessoais)) ?? {};
-  const body: DadosPessoaisUpdateBody = {
+  // The update's body, which the success also writes over the stored record.
+  const body: DadosPessoais & DadosPessoaisUpdateBody = {
     nome: current.nome ?? '',
     email: current.email ?? '',
     dataNascimento: current.dataNascimento,
@@ -70,17 +97,8 @@ export function* updateMyDadosPessoaisSaga(api: UserApiImpl, act: Action<Partial
     cnh: current.cnh,
     ...(act.payload ?? {}),
   };
-  const actions = UserActions.updateMyDadosPessoais;
-  yield* confirmedWrite<DadosPessoaisUpdateBody, never>({
-    kind: actions.request.type,
-    failure: actions.failure,
-    prepare: justReturn(body),
-    send: (held) => genericLoggedApiCall((t: string, p: { body: DadosPessoaisUpdateBody }) => api.updateDadosPessoais(t, p), { body: held }),
-    answered: (answer, held) => putLoggedOutcome(withPayload(actions, held), answer),
+  yield* bodyWrite<DadosPessoais>(UserActions.updateMyDadosPessoais, (t, p) => api.updateDadosPessoais(t, p), body, {
     check: (held) => findInDadosPessoais(api, (dados) => sameText(dados.nome, held.nome) && sameText(dados.email, held.email) && sameText(dados.dataNascimento, held.dataNascimento)),
-    landed: function* (held) {
-      yield put(actions.success(held as DadosPessoais));
-    },
   });
 }
 
@@ -125,42 +143,21 @@ export function* updateMyEnderecoSaga(api: UserApiImpl, act: Action<Record<strin
   yield* commonLoggedApiCall(withPayload(UserActions.updateMyEndereco, body), (t: string, p: { body: typeof body }) => api.updateEndereco(t, p), { body });
 }
 
-
 /**
  * Has the server send a code to the new number. The text message it sends cannot be read back:
  * when the answer is lost the request is taken as done (the number waits for its code, the resend
  * waits its minute), with a note that says the sending could not be confirmed.
  */
 export function* requireCelularCodeSaga(api: UserApiImpl, act: Action<CelularCodeRequestBody>): SagaIterator {
-  const body = act.payload ?? ({} as CelularCodeRequestBody);
-  const actions = UserActions.requireCelularCode;
-  yield* confirmedWrite<CelularCodeRequestBody, never>({
-    kind: actions.request.type,
-    failure: actions.failure,
-    prepare: justReturn(body),
-    send: (held) => genericLoggedApiCall((t: string, p: { body: CelularCodeRequestBody }) => api.requireCelularUpdateCode(t, p), { body: held }),
-    answered: (answer, held) => putLoggedOutcome(withPayload(actions, held), answer),
-    landed: function* (held, _none, note) {
-      yield put(note ? markUnconfirmed(actions.success(held), note) : actions.success(held));
-    },
+  yield* bodyWrite(UserActions.requireCelularCode, (t, p) => api.requireCelularUpdateCode(t, p), act.payload ?? ({} as CelularCodeRequestBody), {
     unreadNote: 'erros.codigoNaoConfirmado',
   });
 }
 
 /** Confirms the new number with its code; a lost answer is confirmed by reading the number back (see `confirmedWrite`). */
 export function* updateCelularSaga(api: UserApiImpl, act: Action<CelularUpdateBody>): SagaIterator {
-  const body = act.payload ?? ({} as CelularUpdateBody);
-  const actions = UserActions.updateCelular;
-  yield* confirmedWrite<CelularUpdateBody, never>({
-    kind: actions.request.type,
-    failure: actions.failure,
-    prepare: justReturn(body),
-    send: (held) => genericLoggedApiCall((t: string, p: { body: CelularUpdateBody }) => api.updateCelular(t, p), { body: held }),
-    answered: (answer, held) => putLoggedOutcome(withPayload(actions, held), answer),
+  yield* bodyWrite(UserActions.updateCelular, (t, p) => api.updateCelular(t, p), act.payload ?? ({} as CelularUpdateBody), {
     check: (held) => findInDadosPessoais(api, (dados) => typeof held.celular === 'string' && held.celular !== '' && dados.celular === held.celular),
-    landed: function* (held) {
-      yield put(actions.success(held));
-    },
   });
 }
 
