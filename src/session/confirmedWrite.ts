@@ -64,6 +64,11 @@ export function unknownFrom(answer: ApiResponse): WriteFound<never> {
 export interface ConfirmedWrite<H, R> {
   /** The request slice's name: at most one unconfirmed write of a slice is held. */
   kind: string;
+  /**
+   * What makes two requests the same write (what they would store), compared as JSON: only the
+   * same write is looked for before it is sent again; another one is the user's new choice.
+   */
+  identity: unknown;
   /** The slice's failure creator. */
   failure: (errorMsg: string) => Action;
   /** What the read-back will need to know of this write (it may read the server first). */
@@ -97,7 +102,12 @@ export function* readBeforeWrite<P>(read: () => SagaIterator<ApiResponse<P>>): S
   return answer && !answerFailed(answer) ? answer : undefined;
 }
 
-const heldWrite = (kind: string) => (root: RootState) => root.requests.unconfirmedWrites[kind];
+interface HeldWrite<H> {
+  identity: string;
+  held: H;
+}
+
+const heldWrite = (kind: string) => (root: RootState) => root.requests.unconfirmedWrites[kind] as HeldWrite<never> | undefined;
 
 function unconfirmedFailure(failure: (errorMsg: string) => Action, key: TranslationKey, answer: ApiResponse): Action {
   const note = translate(key, { motivo: missingVerdictReason(answer) });
@@ -113,15 +123,18 @@ function unconfirmedFailure(failure: (errorMsg: string) => Action, key: Translat
  *   after a success; not found, it fails with the text of the lost answer and may be sent again;
  *   when the read does not tell either, it fails with a text that says the write could not be
  *   confirmed, marked `unconfirmed`, and the write is held.
- * - While a write of the slice is held, the next request of the slice first looks for it: found,
- *   that write's success is put and nothing is sent; not found, it is let go and the new write is
- *   sent; still not told, the request fails as unconfirmed again and nothing is sent.
+ * - While a write is held, a request for the same write first looks for it: found, its success is
+ *   put and nothing is sent; not found, it is let go and the write is sent; still not told, the
+ *   request fails as unconfirmed again and nothing is sent. A request for another write of the
+ *   slice is sent as usual (and takes the held one's place should its own answer be lost).
  * - A held write that cannot be checked at all (the server refuses the read) is let go with a text
  *   that asks the user to look before trying again.
  */
 export function* confirmedWrite<H, R>(write: ConfirmedWrite<H, R>): SagaIterator {
   const { kind, check } = write;
-  const held: H | undefined = yield select(heldWrite(kind));
+  const identity = JSON.stringify(write.identity) ?? '';
+  const holding: HeldWrite<H> | undefined = yield select(heldWrite(kind));
+  const held = holding?.identity === identity ? holding.held : undefined;
   if (held !== undefined && check) {
     const earlier: WriteFound<R> = yield* check(held);
     if (earlier.found === 'landed') {
@@ -153,7 +166,7 @@ export function* confirmedWrite<H, R>(write: ConfirmedWrite<H, R>): SagaIterator
   } else if (found.found === 'absent') {
     yield put(write.failure(answerErrorText(answer)));
   } else {
-    if (found.readable) yield put(UnconfirmedWritesActions.hold({ kind, held: current }));
+    if (found.readable) yield put(UnconfirmedWritesActions.hold({ kind, held: { identity, held: current } satisfies HeldWrite<H> }));
     yield put(unconfirmedFailure(write.failure, found.readable ? 'erros.operacaoNaoConfirmada' : 'erros.operacaoNaoVerificavel', answer));
   }
 }

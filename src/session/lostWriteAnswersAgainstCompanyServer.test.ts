@@ -302,6 +302,21 @@ describe('around the read-back', () => {
     expect(await blocksSent(token)).toBe(before + 2);
   });
 
+  it('another command is sent as usual while one is held, and the held one is still found before it is sent again', async () => {
+    const { store, token } = await loggedInStore();
+    const before = await blocksSent(token);
+    server.control.injectFault({ path: 'veiculos/*/comandos-enviados', method: 'POST', dropAnswer: true });
+    server.control.injectFault({ path: 'veiculos/*/comandos-enviados', method: 'GET', passFirst: 1, dropAnswer: true });
+    expect(await settle(store, sendBlock(), sendState)).toMatchObject({ hasError: true, unconfirmed: expect.any(String) });
+    const sent = handled('POST', POST_COMMAND);
+    const position = SendCommandActions.request({ vehicleId: VEHICLE, idComando: 3, parametros: {} });
+    expect(await settle(store, position, sendState)).toMatchObject({ hasError: false });
+    expect(handled('POST', POST_COMMAND)).toBe(sent + 1);
+    expect(await settle(store, sendBlock(), sendState)).toMatchObject({ hasError: false });
+    expect(handled('POST', POST_COMMAND)).toBe(sent + 1);
+    expect(await blocksSent(token)).toBe(before + 1);
+  });
+
   it('a held command is let go at logout', async () => {
     const { store } = await loggedInStore();
     server.control.injectFault({ path: 'veiculos/*/comandos-enviados', method: 'POST', dropAnswer: true });

@@ -65,16 +65,17 @@ type BodyActions<B> = { request: { type: string }; success: (payload: B) => Acti
 /**
  * A user write that sends its body and, on success, puts that same body, confirmed as
  * `confirmedWrite` does: `check` reads the body back; without one, a lost answer is taken as done,
- * with `unreadNote`.
+ * with `unreadNote`. The write is the body unless `identity` says what else makes it the same.
  */
 function* bodyWrite<B>(
   actions: BodyActions<B>,
   operation: (token: string, params: { body: B }) => Promise<ApiResponse>,
   body: B,
-  readBack: Pick<ConfirmedWrite<B, never>, 'check' | 'unreadNote'>,
+  readBack: Pick<ConfirmedWrite<B, never>, 'check' | 'unreadNote'> & { identity?: unknown },
 ): SagaIterator {
   yield* confirmedWrite<B, never>({
     kind: actions.request.type,
+    identity: body,
     failure: actions.failure,
     prepare: justReturn(body),
     send: (held) => genericLoggedApiCall(operation, { body: held }),
@@ -122,6 +123,8 @@ export function* updateMySenhaSaga(api: UserApiImpl, authApi: AuthApi, act: Acti
   const actions = UserActions.updateMySenha;
   yield* confirmedWrite<{ username: string; novaSenha: string }, never>({
     kind: actions.request.type,
+    // The same change whatever current password comes with it: the one it sets.
+    identity: { novaSenha: body.novaSenha },
     failure: actions.failure,
     prepare: justReturn({ username: username ?? '', novaSenha: body.novaSenha }),
     send: () => genericLoggedApiCall((t: string, p: { body: SenhaBody }) => api.updateSenha(t, p), { body }),
@@ -156,7 +159,10 @@ export function* requireCelularCodeSaga(api: UserApiImpl, act: Action<CelularCod
 
 /** Confirms the new number with its code; a lost answer is confirmed by reading the number back (see `confirmedWrite`). */
 export function* updateCelularSaga(api: UserApiImpl, act: Action<CelularUpdateBody>): SagaIterator {
-  yield* bodyWrite(UserActions.updateCelular, (t, p) => api.updateCelular(t, p), act.payload ?? ({} as CelularUpdateBody), {
+  const body = act.payload ?? ({} as CelularUpdateBody);
+  // The same change of number whatever code is typed: the code only opens it.
+  yield* bodyWrite(UserActions.updateCelular, (t, p) => api.updateCelular(t, p), body, {
+    identity: { celular: body.celular, codigoPais: body.codigoPais },
     check: (held) => findInDadosPessoais(api, (dados) => typeof held.celular === 'string' && held.celular !== '' && dados.celular === held.celular),
   });
 }

@@ -68,6 +68,7 @@ export function* sendCommandSaga(commandApi: CommandApi, act: Action<SendCommand
   };
   yield* confirmedWrite<HeldCommand, Command>({
     kind: SendCommandActions.request.type,
+    identity: params,
     failure: SendCommandActions.failure,
     prepare: function* () {
       const available: CommandAvailable | undefined = yield select((root: RootState) => CommandAvailableEntitySelectors.byId(root, params.idComando));

@@ -101,6 +101,7 @@ export function* finalizePreUserRegisterSaga(api: PreUserRegisterApiImpl, authAp
   const body = { codigoAcesso: codigo, senha: payload?.senha ?? '', preCadastro };
   yield* confirmedWrite<{ login: string; senha: string; preCadastro: PreCadastro }, never>({
     kind: PreUserRegisterFinalizeActions.request.type,
+    identity: { celular, senha: body.senha },
     failure: PreUserRegisterFinalizeActions.failure,
     prepare: function* () {
       return { login: loginOf(preCadastro), senha: body.senha, preCadastro };

@@ -106,6 +106,7 @@ export function* createRouteSaga(api: RouteApi, { payload }: Action<RouteCreateP
   const params: RouteParams = { name: payload?.name ?? '', points: payload?.points ?? [], cliid: payload?.cliid ?? '' };
   yield* confirmedWrite<HeldRouteCreate, Route>({
     kind: RouteCreateActions.request.type,
+    identity: params,
     failure: RouteCreateActions.failure,
     prepare: function* () {
       const sentAt = Date.now();
@@ -150,6 +151,7 @@ export function* routeEditSaga(api: RouteApi, { payload }: Action<RouteEditPaylo
   const params: RouteEditParams = { name: payload?.name ?? '', cliid: payload?.cliid ?? '', routeId: payload?.routeId ?? '', points: payload?.points ?? [] };
   yield* confirmedWrite<RouteEditParams, Route>({
     kind: RouteEditActions.request.type,
+    identity: params,
     failure: RouteEditActions.failure,
     prepare: function* () {
       return params;
