@@ -1,7 +1,7 @@
-import { I18n } from 'i18n-js';
 import { languageFromDevice } from './languageFromDevice';
 import { DEFAULT_TABLE_CODE, type TableCode } from './TableCode';
 import { INITIAL_TABLES, loadTranslationTable } from './translationTables';
+import type { TranslationTable } from './TranslationTable';
 
 /** Where the texts of the language in force stand (see `textsState`). */
 export type TextsState = 'arriving' | 'ready' | 'failed';
@@ -17,15 +17,9 @@ const languages: { current: TableCode | undefined; default: TableCode | undefine
 };
 
 // The tables are attached here (in a browser, those not in the page's first script when they
-// arrive, see translationTables.web.ts), and fallback is on for good.
-const i18n = new I18n({ ...INITIAL_TABLES }, {
-  enableFallback: true,
-  // A placeholder whose option is absent or null is left empty rather than showing a debug text.
-  missingPlaceholder: () => '',
-  nullPlaceholder: () => '',
-});
-
-const attached = new Set<TableCode>(Object.keys(INITIAL_TABLES) as TableCode[]);
+// arrive, see translationTables.web.ts).
+const tables: Partial<Record<TableCode, TranslationTable>> = { ...INITIAL_TABLES };
+const isAttached = (code: TableCode) => tables[code] !== undefined;
 const arriving = new Map<TableCode, Promise<void>>();
 const listeners = new Set<() => void>();
 
@@ -38,12 +32,11 @@ function notify(): void {
  * for again at the next change of language or retry (`retryTexts`).
  */
 function attach(code: TableCode): void {
-  if (attached.has(code) || arriving.has(code)) return;
+  if (isAttached(code) || arriving.has(code)) return;
   const arrival = loadTranslationTable(code)
     .then(
       (table) => {
-        i18n.store({ [code]: table });
-        attached.add(code);
+        tables[code] = table;
       },
       (error: unknown) => {
         console.error(`Textos do idioma ${code} não carregados:`, error);
@@ -68,23 +61,34 @@ function wantedTable(): TableCode {
  * browser, while the chosen table is on its way or when it failed to load) Portuguese answers,
  * or else a table that is there, so a damaged language value never blanks every text.
  */
-function searchOrder(): string[] {
+function searchOrder(): TableCode[] {
   const order: TableCode[] = [];
-  if (languages.current && attached.has(languages.current)) order.push(languages.current);
-  if (languages.default && languages.default !== languages.current && attached.has(languages.default)) order.push(languages.default);
+  if (languages.current && isAttached(languages.current)) order.push(languages.current);
+  if (languages.default && languages.default !== languages.current && isAttached(languages.default)) order.push(languages.default);
   if (order.length > 0) return order;
-  if (attached.has(DEFAULT_TABLE_CODE)) return [DEFAULT_TABLE_CODE];
-  return [...attached, DEFAULT_TABLE_CODE].slice(0, 1);
+  if (isAttached(DEFAULT_TABLE_CODE)) return [DEFAULT_TABLE_CODE];
+  return [...(Object.keys(tables) as TableCode[]), DEFAULT_TABLE_CODE].slice(0, 1);
 }
 
-i18n.locales.register('default', () => searchOrder());
-i18n.locale = languages.current ?? '';
-i18n.defaultLocale = languages.default ?? '';
 attach(wantedTable());
 
+/** The node at a dotted path of a table (a text, or a group of texts); own entries only. */
+function nodeAt(table: unknown, path: readonly string[]): unknown {
+  let node = table;
+  for (const name of path) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, name)) return undefined;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return node;
+}
+
+/** A placeholder of a text: a name between "%{" and "}". */
+const PLACEHOLDER = /%\{(.*?)\}/g;
+
 /**
- * The one translation state of the app: the tables, the current and the default language. Every lookup reads the languages at the moment it runs, so a change is seen by
- * the very next lookup anywhere.
+ * The one translation state of the app: the tables, the current and the default language. Every
+ * lookup reads the languages at the moment it runs, so a change is seen by the very next lookup
+ * anywhere.
  */
 export const translationLookup = {
   get currentLanguage(): TableCode | undefined {
@@ -95,12 +99,10 @@ export const translationLookup = {
   },
   setCurrentLanguage(code: TableCode | undefined): void {
     languages.current = code;
-    i18n.locale = code ?? '';
     attach(wantedTable());
   },
   setDefaultLanguage(code: TableCode | undefined): void {
     languages.default = code;
-    i18n.defaultLocale = code ?? '';
     attach(wantedTable());
   },
   /**
@@ -110,7 +112,7 @@ export const translationLookup = {
    */
   textsState(): TextsState {
     if (arriving.has(wantedTable())) return 'arriving';
-    return attached.size > 0 ? 'ready' : 'failed';
+    return Object.keys(tables).length > 0 ? 'ready' : 'failed';
   },
   /** Asks again for the table of the language in force after it failed to load. */
   retryTexts(): void {
@@ -123,10 +125,21 @@ export const translationLookup = {
   },
   /** The node at a dotted key, searched in the current and then the default language. */
   find(key: string): unknown {
-    return i18n.get(key);
+    const path = key.split('.');
+    for (const code of searchOrder()) {
+      const node = nodeAt(tables[code], path);
+      if (node !== undefined) return node;
+    }
+    return undefined;
   },
-  /** Replaces each "%{name}" of a text by the value of that name. */
+  /**
+   * Replaces each "%{name}" of a text by the text form of the value of that name (a number in
+   * plain decimal); a placeholder whose value is absent or null is left empty.
+   */
   fill(text: string, values: Readonly<Record<string, PlaceholderValue>>): string {
-    return i18n.interpolate(i18n, text, { ...values });
+    return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+      const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+      return value === undefined || value === null ? '' : String(value);
+    });
   },
 };
