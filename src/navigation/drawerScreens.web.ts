@@ -1,5 +1,5 @@
-// In a browser the screens' code loads apart from the page's first script, when first opened.
-
+// The web build's twin of drawerScreens.ts: each screen's code loads apart from the page's
+// first script, when the screen is first opened (see splitScreens.ts).
 import type { DrawerRouteName } from './RouteParamLists';
 import type { ScreenRegistry } from './ScreenRegistry';
 import { accountScreen, loggedInScreen } from './splitScreens';

@@ -1,4 +1,5 @@
-// In a browser the screens' code loads apart from the page's first script, when first opened.
+// The web build's twin of notLoggedInScreens.ts: each screen's code loads apart from the page's
+// first script, when the screen is first opened (see splitScreens.ts).
 import { LoginScreen } from '@/features/access/login/LoginScreen';
 import { isDevelopmentBuild } from '@/config/buildSettings';
 
