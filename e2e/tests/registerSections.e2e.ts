@@ -74,17 +74,18 @@ test('the fleet road: "Frota", a franchise state, a fleet and a city, back on th
   await hubRow(page, 'Frota').click();
   await page.getByRole('radio', { name: 'Frota' }).click();
   await field(page, FLEET_TYPE_SUBMIT_TEST_ID).click();
-  await page.locator(visible(byTestId(PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID))).getByText('Minas Gerais', { exact: true }).click({ timeout: 10000 });
+  await page.locator(visible(byTestId(PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID))).getByText('MG', { exact: true }).click({ timeout: 10000 });
   await page.locator(visible(byTestId(PRE_USER_REGISTER_CLIENT_LIST_TEST_ID))).getByText('Frota Pampulha', { exact: true }).click({ timeout: 10000 });
 
-  // The franchise state fixes the operating state; its cities come from the server.
+  // The franchise state fixes the operating state, shown by its name; its cities come from the server.
   assert.equal(await field(page, OPERATING_CITY_STATE_SELECT_TEST_ID).isDisabled({ timeout: 10000 }), true);
+  assert.match(await field(page, OPERATING_CITY_STATE_SELECT_TEST_ID).innerText(), /Minas Gerais - MG/);
   await choose(page, OPERATING_CITY_CITY_SELECT_TEST_ID, 'Betim');
   await field(page, OPERATING_CITY_SUBMIT_TEST_ID).click();
 
   await hubRow(page, 'Frota').getByText('Frota Pampulha').waitFor({ timeout: 10000 });
   const record = await serverRecord(driver, code);
-  assert.deepEqual(record.frota, { avulso: false, cidade: 'Betim', estado: 'Minas Gerais' });
+  assert.deepEqual(record.frota, { avulso: false, cidade: 'Betim', estado: 'MG' });
   assert.deepEqual(record.cliente, { id: 102, nome: 'Frota Pampulha' });
   assert.deepEqual(app?.problems, []);
 });
