@@ -102,11 +102,11 @@ describe('the pre-registration tasks against the local company server', () => {
     expect(Requests.franchiseStates(store.getState()).pageable.page).toBe(1);
     expect(Entity.franchiseStateAllIds(store.getState()).slice(0, firstPage.length)).toEqual(firstPage);
 
-    await settle(store, FleetCities.request({ estado: 'Minas Gerais' }), Requests.fleetCities);
+    await settle(store, FleetCities.request({ estado: 'MG' }), Requests.fleetCities);
     expect(Entity.fleetCities.all(store.getState())).toContain('Belo Horizonte');
-    expect(Entity.fleetCities.state(store.getState())).toMatchObject({ estado: 'Minas Gerais', pais: undefined });
+    expect(Entity.fleetCities.state(store.getState())).toMatchObject({ estado: 'MG', pais: undefined });
 
-    await settle(store, Clients.request({ reset: true, franchiseState: 'Minas Gerais' }), Requests.clients);
+    await settle(store, Clients.request({ reset: true, franchiseState: 'MG' }), Requests.clients);
     expect(Entity.clienteAllIds(store.getState())).toEqual([101, 102, 103]);
 
     await settle(store, VehicleTypes.request(), Requests.vehicleTypes);
