@@ -177,6 +177,23 @@ describe('the city list', () => {
     const options = screen.getByTestId(SELECT_MODAL_LIST_TEST_ID).props.data.map((item: { label: string }) => item.label);
     expect(options).toEqual(['-- Outra: digitar a cidade --', 'Campinas', 'Santos']);
   });
+
+  it("offers none of another state's cities once a new state is chosen, also when its answer fails", async () => {
+    const fake = fakeRegistrationApis();
+    fake.preUserRegister.getFleetCities.mockImplementation((params) =>
+      Promise.resolve(params.estado === 'SP' ? okAnswer('SUCCESSFUL', ['Campinas']) : { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }),
+    );
+    const app = await openFleetType({ frota: { avulso: true, estado: 'SP' } }, 'Brasil', fake);
+    await tap(app, screen.getByTestId(FLEET_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
+    await app.wait();
+    expect(app.getState().entities.preUserRegister.fleetCities.ids).toEqual(['Campinas']);
+    await choose(app, OPERATING_CITY_STATE_SELECT_TEST_ID, 'Minas Gerais - MG');
+    await app.wait();
+    expect(fake.preUserRegister.getFleetCities).toHaveBeenLastCalledWith(expect.objectContaining({ estado: 'MG' }));
+    await tap(app, screen.getByTestId(OPERATING_CITY_CITY_SELECT_TEST_ID));
+    const options = screen.getByTestId(SELECT_MODAL_LIST_TEST_ID).props.data.map((item: { label: string }) => item.label);
+    expect(options).toEqual(['-- Outra: digitar a cidade --']);
+  });
 });
 
 it('the state tables: Brazil 27 rows, Colombia 33 rows, none for another country', () => {
