@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import { SELECT_MODAL_LIST_TEST_ID } from '@/components/select/SearchableSelect';
-import { okAnswer } from '@/testing/fakeAnswer';
+import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import {
   FLEET_TYPE_SUBMIT_TEST_ID,
@@ -181,7 +181,7 @@ describe('the city list', () => {
   it("offers none of another state's cities once a new state is chosen, also when its answer fails", async () => {
     const fake = fakeRegistrationApis();
     fake.preUserRegister.getFleetCities.mockImplementation((params) =>
-      Promise.resolve(params.estado === 'SP' ? okAnswer('SUCCESSFUL', ['Campinas']) : { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: undefined }),
+      Promise.resolve(params.estado === 'SP' ? okAnswer('SUCCESSFUL', ['Campinas']) : transportFailure('NETWORK_ERROR', null, 'Sem rede')),
     );
     const app = await openFleetType({ frota: { avulso: true, estado: 'SP' } }, 'Brasil', fake);
     await tap(app, screen.getByTestId(FLEET_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
