@@ -2,7 +2,7 @@ import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
 import { createMergingEntityAdapter, layFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
-import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
+import { readNumericId } from '@/utils/readNumericId';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { HistoryPosition, Trail } from './LastPositionMiniDto';
@@ -68,18 +68,57 @@ function applyStep(state: PositionTrailState, step: TrailStepResult): PositionTr
  * vehicle's number id (a poll answer makes 200 of these every 30 s). The id goes first: a record
  * copied and then given a new field is much slower to build.
  */
-function toTrailPosition(position: Position, vehicleId: string, id: string): HistoryPosition {
+function toTrailPosition(position: Position, veiid: number, id: string): HistoryPosition {
   const minutes: unknown = position.minutosSemTransmissao;
   const record: HistoryPosition = {
     id,
     ...position,
-    veiid: Number(vehicleId),
+    veiid,
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
   };
   // A position that carries an `id` of its own still gets the trail's.
   if (record.id !== id) record.id = id;
   return record;
+}
+
+/**
+ * The trails by the number of their vehicle id, for the trails whose id is a number's own text
+ * (the only ones a position's `veiid` can name). Made once per trails collection, so a poll finds
+ * each vehicle's trail without turning its `veiid` into text.
+ */
+const trailsByNumber = new WeakMap<Record<string, Trail>, Map<number, Trail>>();
+function trailIndexOf(trails: EntityState<Trail>): Map<number, Trail> {
+  let index = trailsByNumber.get(trails.entities);
+  if (index === undefined) {
+    index = new Map();
+    for (const id of trails.ids) {
+      const n = Number(id);
+      const trail = selectOwnEntity(trails.entities, id);
+      if (trail && String(n) === id) index.set(n, trail);
+    }
+    trailsByNumber.set(trails.entities, index);
+  }
+  return index;
+}
+
+/**
+ * The id under which a trail holds its vehicle's position of `time`, or undefined. Every id of a
+ * trail is its vehicle id, ":" and a time, so the newest is matched by its length and its end
+ * without building the id: a repeated poll finds its vehicles' positions by the trail's own id
+ * texts, never hashing a new key into the large positions collection. Otherwise `id` (built by
+ * `makeId` when needed) is looked for among the older ids.
+ */
+function heldTrailId(trail: Trail, time: string, makeId: () => string): string | undefined {
+  const ids = trail.positionTimeIds;
+  const newest = ids[ids.length - 1];
+  if (newest === undefined) return undefined;
+  if (newest.length === trail.vehicleId.length + 1 + time.length && newest.endsWith(time)) return newest;
+  // Newer than the newest (the usual poll), or one of the older ones.
+  const id = makeId();
+  if (id > newest) return undefined;
+  for (let i = ids.length - 2; i >= 0; i--) if (ids[i] === id) return ids[i];
+  return undefined;
 }
 
 /**
@@ -91,35 +130,46 @@ function toTrailPosition(position: Position, vehicleId: string, id: string): His
 function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
   if (!Array.isArray(list) || state.trails.ids.length === 0) return state;
   const storedPositions = state.positions.entities;
+  const index = trailIndexOf(state.trails);
   // The trail positions this list replaces or adds, the trails it changes, and the ids pushed out of them.
   let changed: Map<string, HistoryPosition> | undefined;
-  let trails: Map<string, Trail> | undefined;
+  let trails: Map<number, Trail> | undefined;
   let removed: Set<string> | undefined;
   const pushOut = (id: string) => (removed ??= new Set()).add(id);
   for (const item of list) {
     if (!filterPositionWithLatLon(item)) continue;
     const position = item as Position;
-    const vehicleId = vehicleIdOf(position.veiid);
+    const veiid = readNumericId(position.veiid);
+    const time = position.ponperdathor;
     // The time text orders the trail and forms the position's id: without it there is no place for it.
-    if (vehicleId === undefined || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
-    const trail = trails?.get(vehicleId) ?? trailsEntityAdapter.selectById(state.trails, vehicleId);
+    if (veiid === undefined || typeof time !== 'string' || time === '') continue;
+    const trail = trails?.get(veiid) ?? index.get(veiid);
     if (!trail) continue;
-    const id = historyPositionIdOf(vehicleId, position.ponperdathor);
-    const stored = removed?.has(id) ? undefined : (changed?.get(id) ?? selectOwnEntity(storedPositions, id));
-    if (stored) {
+    const vehicleId = trail.vehicleId;
+    let id: string | undefined;
+    const held = heldTrailId(trail, time, () => (id = historyPositionIdOf(vehicleId, time)));
+    if (held !== undefined) {
       // Already in the trail: only its fields can change.
-      if (mergeLeavesUnchanged(stored, position, Number(vehicleId))) continue;
-      (changed ??= new Map()).set(id, layFields(stored, toTrailPosition(position, vehicleId, id)));
+      const stored = changed?.get(held) ?? selectOwnEntity(storedPositions, held);
+      if (stored && mergeLeavesUnchanged(stored, position, veiid)) continue;
+      const record = toTrailPosition(position, veiid, held);
+      (changed ??= new Map()).set(held, stored ? layFields(stored, record) : record);
       continue;
     }
+    id ??= historyPositionIdOf(vehicleId, time);
     const ids = trailIdsWith(trail.positionTimeIds, id, pushOut);
     if (ids === trail.positionTimeIds) continue;
-    (trails ??= new Map()).set(vehicleId, { vehicleId: trail.vehicleId, positionTimeIds: ids as string[] });
-    (changed ??= new Map()).set(id, toTrailPosition(position, vehicleId, id));
+    (trails ??= new Map()).set(veiid, { vehicleId, positionTimeIds: ids as string[] });
+    (changed ??= new Map()).set(id, toTrailPosition(position, veiid, id));
   }
   if (!changed) return state;
   const positions = positionsEntityAdapter.applyChanges(state.positions, changed, removed);
-  const nextTrails = trails ? trailsEntityAdapter.applyChanges(state.trails, trails) : state.trails;
+  let nextTrails = state.trails;
+  if (trails) {
+    const byId = new Map<string, Trail>();
+    for (const trail of trails.values()) byId.set(trail.vehicleId, trail);
+    nextTrails = trailsEntityAdapter.applyChanges(state.trails, byId);
+  }
   return withValidSelection(state, nextTrails, positions, state.selectedVehicleId, state.selectedPositionId);
 }
 
