@@ -1,5 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+
+import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
 
 import { lightTheme } from '@/theme/lightTheme';
 
@@ -7,12 +9,44 @@ import { DRAWER_PANEL_TEST_ID } from './DrawerPanel';
 import { probeText } from './testing/probeScreens';
 import { renderRoutes } from './testing/renderRoutes';
 
+/** Drawings of the stand-in clients screen, and its navigation. */
+const mockClients: { drawings: number; navigation?: { toMonitor(): void; toClients(): void } } = { drawings: 0 };
+
 jest.mock('./drawerScreens', () => {
-  const { probeRegistry } = jest.requireActual('./testing/probeScreens');
-  return { DRAWER_SCREENS: probeRegistry([{ name: 'ClientsScreen' }, { name: 'MonitorScreen' }]) };
+  const { probeRegistry, probeText: probeTextOf } = jest.requireActual('./testing/probeScreens');
+  const { Text, View } = jest.requireActual('react-native');
+  const { useSelector } = jest.requireActual('react-redux');
+  const { useAppNavigation } = jest.requireActual('./useAppNavigation');
+  // Follows the last positions, as the vehicle list's rows do.
+  function ClientsScreen() {
+    const stored = useSelector((root: { entities: { lastVehiclePosition: { ids: unknown[] } } }) => root.entities.lastVehiclePosition.ids.length);
+    mockClients.navigation = useAppNavigation();
+    mockClients.drawings += 1;
+    return (
+      <View>
+        <Text>{probeTextOf('ClientsScreen')}</Text>
+        <Text>{`${stored} positions`}</Text>
+      </View>
+    );
+  }
+  return { DRAWER_SCREENS: { ...probeRegistry([{ name: 'MonitorScreen' }]), ClientsScreen } };
 });
 
 describe('DrawerScreen', () => {
+  it('does not draw a screen that another hides, and draws it with what changed meanwhile when it is back in front', () => {
+    const app = renderRoutes();
+    app.login();
+    app.finishStartup();
+    expect(screen.getByText('0 positions')).toBeOnTheScreen();
+    act(() => mockClients.navigation?.toMonitor());
+    expect(screen.getByText(probeText('MonitorScreen'))).toBeOnTheScreen();
+    const drawn = mockClients.drawings;
+    act(() => void app.store.dispatch(PositionGetMonitoredActions.success([{ veiid: 4, ponperdathor: '20240501120000', ponperlati: -19.9, ponperlong: -43.9 }])));
+    expect(mockClients.drawings).toBe(drawn);
+    act(() => mockClients.navigation?.toClients());
+    expect(screen.getByText('1 positions')).toBeOnTheScreen();
+  });
+
   it('draws its panel 85% of the window wide, on the dark shade of the primary colour', () => {
     const app = renderRoutes();
     app.login();

@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/useTheme';
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { DrawerPanel } from './DrawerPanel';
+import { frozenWhileHiddenLayout } from './FrozenWhileHidden';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { registeredOr } from './registeredOr';
 import { publishRouteNames } from './registeredRouteNames';
@@ -50,6 +51,7 @@ export function DrawerScreen() {
       backBehavior="history"
       drawerContent={renderPanel}
       screenOptions={screenOptions}
+      screenLayout={frozenWhileHiddenLayout}
     >
       {routes.map(({ settings, component }) => (
         <Drawer.Screen
