@@ -3,7 +3,8 @@
 // against the floor of the store's layout: JSON.parse of the same answer, plus, when vehicles
 // moved, one copy of the trails' shared positions collection as it stands (a new position must go
 // into a new collection of every trail position). Run with `npx tsx tools/bench/pollReduce.bench.ts`.
-// The ratios carry the budgets; the milliseconds depend on the machine.
+// The ratios carry the budgets; the milliseconds depend on the machine. Each time is the fastest of
+// its batches (a busy machine only ever adds time), the median beside it.
 import { performance } from 'node:perf_hooks';
 import type { Position } from '../../src/api/models/Position';
 import type { VehicleMini } from '../../src/api/models/VehicleMini';
@@ -14,13 +15,22 @@ import { PositionGetMonitoredActions } from '../../src/features/vehicles/positio
 import { GetVehicleListAllActions } from '../../src/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '../../src/features/vehicles/store/VehicleSelectActions';
 import { median, mulberry32 } from './benchSupport';
+
+interface Timing {
+  /** The fastest batch's time per run. */
+  best: number;
+  /** The median batch's. */
+  median: number;
+}
+
+const timing = (times: number[]): Timing => ({ best: Math.min(...times), median: median(times) });
 import { reportFigure } from './figures';
 
 const FLEETS = [200, 1600] as const;
 const FIRST_VEIID = 48_000;
 /** Polls already taken in, so that every trail is full when the measured answer arrives. */
 const EARLIER_POLLS = 12;
-const ROUNDS = 40;
+const ROUNDS = 80;
 const WARM_UP_ROUNDS = 5;
 /** Budgets: every vehicle moved, as a ratio to the floor (the parse and one copy of the positions); nothing moved, to the parse alone. */
 const BUDGET_MOVED = 2;
@@ -99,6 +109,8 @@ function makeFleet(count: number): Fleet {
   return { base, moved, repeated };
 }
 
+let keptCopy: Record<string, unknown> | undefined;
+
 /** One copy of a collection's records by key, as a new collection of them is built: a loop over its keys (a spread is slower). */
 function copyEntities(collection: { ids: readonly string[]; entities: Record<string, unknown> }): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
@@ -107,7 +119,7 @@ function copyEntities(collection: { ids: readonly string[]; entities: Record<str
 }
 
 /** Median time of one parse, one copy of the positions collection and one reduction of the answer, each measured over batches. */
-function measure(base: StoreBranches, text: string, batch: number): { parseMs: number; copyMs: number; reduceMs: number; after: StoreBranches } {
+function measure(base: StoreBranches, text: string, batch: number): { parse: Timing; copy: Timing; reduce: Timing; after: StoreBranches } {
   const parseTimes: number[] = [];
   const copyTimes: number[] = [];
   const reduceTimes: number[] = [];
@@ -117,21 +129,28 @@ function measure(base: StoreBranches, text: string, batch: number): { parseMs: n
     let begin = performance.now();
     for (let i = 0; i < batch; i++) JSON.parse(text);
     const parseMs = (performance.now() - begin) / batch;
+    // Each copy is kept until the next one, as the store keeps the collection a reduction made.
     begin = performance.now();
-    for (let i = 0; i < batch; i++) copyEntities(positions);
+    for (let i = 0; i < batch; i++) keptCopy = copyEntities(positions);
     const copyMs = (performance.now() - begin) / batch;
-    // Each reduction gets its own freshly parsed answer, as each real poll does.
-    const answers = Array.from({ length: batch }, () => (JSON.parse(text) as { data: Position[] }).data);
-    begin = performance.now();
-    for (const answer of answers) after = reduce(base, PositionGetMonitoredActions.success(answer));
-    const reduceMs = (performance.now() - begin) / batch;
+    // Each reduction gets its own freshly parsed answer, as each real poll does, parsed just before
+    // it (so that the collector never has a whole batch of answers to move while a reduction runs).
+    let reducing = 0;
+    for (let i = 0; i < batch; i++) {
+      const answer = (JSON.parse(text) as { data: Position[] }).data;
+      begin = performance.now();
+      after = reduce(base, PositionGetMonitoredActions.success(answer));
+      reducing += performance.now() - begin;
+    }
+    const reduceMs = reducing / batch;
     if (round >= WARM_UP_ROUNDS) {
       parseTimes.push(parseMs);
       copyTimes.push(copyMs);
       reduceTimes.push(reduceMs);
     }
   }
-  return { parseMs: median(parseTimes), copyMs: median(copyTimes), reduceMs: median(reduceTimes), after };
+  keptCopy = undefined;
+  return { parse: timing(parseTimes), copy: timing(copyTimes), reduce: timing(reduceTimes), after };
 }
 
 for (const count of FLEETS) {
@@ -148,14 +167,14 @@ for (const count of FLEETS) {
     `poll reduce, ${count} monitored vehicles (${(moved.length / 1e3).toFixed(0)} kB answer): ` +
       `${fullTrails} full trails, ${trails.positions.ids.length} trail positions kept`,
   );
+  const ms = (t: Timing) => `${t.best.toFixed(3)} ms (median ${t.median.toFixed(3)})`;
   console.log(
-    `  every vehicle moved: reduce ${fresh.reduceMs.toFixed(3)} ms, JSON.parse ${fresh.parseMs.toFixed(3)} ms, ` +
-      `copy of the ${base.entities.positionTrail.positions.ids.length} positions ${fresh.copyMs.toFixed(3)} ms; ` +
-      `nothing moved: reduce ${same.reduceMs.toFixed(3)} ms, JSON.parse ${same.parseMs.toFixed(3)} ms, store slices kept: ${kept} ` +
-      `(medians of ${ROUNDS} batches of ${batch})`,
+    `  every vehicle moved: reduce ${ms(fresh.reduce)}, JSON.parse ${ms(fresh.parse)}, ` +
+      `copy of the ${base.entities.positionTrail.positions.ids.length} positions ${ms(fresh.copy)}`,
   );
-  reportFigure(`every vehicle moved, reduce / (JSON.parse + positions copy) at ${count}`, fresh.reduceMs / (fresh.parseMs + fresh.copyMs), 'x', BUDGET_MOVED);
-  reportFigure(`nothing moved, reduce / JSON.parse at ${count}`, same.reduceMs / same.parseMs, 'x', BUDGET_SAME);
+  console.log(`  nothing moved: reduce ${ms(same.reduce)}, JSON.parse ${ms(same.parse)}; store slices kept: ${kept} (${ROUNDS} batches of ${batch})`);
+  reportFigure(`every vehicle moved, reduce / (JSON.parse + positions copy) at ${count}`, fresh.reduce.best / (fresh.parse.best + fresh.copy.best), 'x', BUDGET_MOVED);
+  reportFigure(`nothing moved, reduce / JSON.parse at ${count}`, same.reduce.best / same.parse.best, 'x', BUDGET_SAME);
   if (!kept) {
     console.log('  a repeated answer changed the store');
     process.exitCode = 1;

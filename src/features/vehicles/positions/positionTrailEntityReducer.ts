@@ -131,8 +131,9 @@ function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
   if (!Array.isArray(list) || state.trails.ids.length === 0) return state;
   const storedPositions = state.positions.entities;
   const index = trailIndexOf(state.trails);
-  // The trail positions this list replaces or adds, the trails it changes, and the ids pushed out of them.
-  let changed: Map<string, HistoryPosition> | undefined;
+  // The trail positions this list replaces and adds, the trails it changes, and the ids pushed out of them.
+  let replaced: Map<string, HistoryPosition> | undefined;
+  let added: Map<string, HistoryPosition> | undefined;
   let trails: Map<number, Trail> | undefined;
   let removed: Set<string> | undefined;
   const pushOut = (id: string) => (removed ??= new Set()).add(id);
@@ -150,25 +151,30 @@ function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
     const held = heldTrailId(trail, time, () => (id = historyPositionIdOf(vehicleId, time)));
     if (held !== undefined) {
       // Already in the trail: only its fields can change.
-      const stored = changed?.get(held) ?? selectOwnEntity(storedPositions, held);
+      const fresh = added?.get(held);
+      // A trail id ("vehicle:time") names no built-in of the record, so one read finds the record.
+      const stored = fresh ?? replaced?.get(held) ?? (storedPositions[held] as HistoryPosition | undefined);
       if (stored && mergeLeavesUnchanged(stored, position, veiid)) continue;
       const record = toTrailPosition(position, veiid, held);
-      (changed ??= new Map()).set(held, stored ? layFields(stored, record) : record);
+      const merged = stored ? layFields(stored, record) : record;
+      if (fresh !== undefined || stored === undefined) (added ??= new Map()).set(held, merged);
+      else (replaced ??= new Map()).set(held, merged);
       continue;
     }
     id ??= historyPositionIdOf(vehicleId, time);
     const ids = trailIdsWith(trail.positionTimeIds, id, pushOut);
     if (ids === trail.positionTimeIds) continue;
     (trails ??= new Map()).set(veiid, { vehicleId, positionTimeIds: ids as string[] });
-    (changed ??= new Map()).set(id, toTrailPosition(position, veiid, id));
+    // Not in the trail, so not among the positions either (they hold exactly the trails' ids).
+    (added ??= new Map()).set(id, toTrailPosition(position, veiid, id));
   }
-  if (!changed) return state;
-  const positions = positionsEntityAdapter.applyChanges(state.positions, changed, removed);
+  if (!replaced && !added) return state;
+  const positions = positionsEntityAdapter.applyChanges(state.positions, { replaced, added, removed });
   let nextTrails = state.trails;
   if (trails) {
     const byId = new Map<string, Trail>();
     for (const trail of trails.values()) byId.set(trail.vehicleId, trail);
-    nextTrails = trailsEntityAdapter.applyChanges(state.trails, byId);
+    nextTrails = trailsEntityAdapter.applyChanges(state.trails, { replaced: byId });
   }
   return withValidSelection(state, nextTrails, positions, state.selectedVehicleId, state.selectedPositionId);
 }
