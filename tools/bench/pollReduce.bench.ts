@@ -15,6 +15,8 @@ import { PositionGetMonitoredActions } from '../../src/features/vehicles/positio
 import { GetVehicleListAllActions } from '../../src/features/vehicles/store/VehicleRequests';
 import { VehicleSelectActions } from '../../src/features/vehicles/store/VehicleSelectActions';
 import { median, mulberry32 } from './benchSupport';
+import { reportFigure } from './figures';
+
 
 interface Timing {
   /** The fastest batch's time per run. */
@@ -24,7 +26,6 @@ interface Timing {
 }
 
 const timing = (times: number[]): Timing => ({ best: Math.min(...times), median: median(times) });
-import { reportFigure } from './figures';
 
 const FLEETS = [200, 1600] as const;
 const FIRST_VEIID = 48_000;
@@ -109,7 +110,8 @@ function makeFleet(count: number): Fleet {
   return { base, moved, repeated };
 }
 
-let keptCopy: Record<string, unknown> | undefined;
+/** The latest floor copy, kept as the store keeps its collection. */
+const held: { copy?: Record<string, unknown> } = {};
 
 /** One copy of a collection's records by key, as a new collection of them is built: a loop over its keys (a spread is slower). */
 function copyEntities(collection: { ids: readonly string[]; entities: Record<string, unknown> }): Record<string, unknown> {
@@ -131,7 +133,7 @@ function measure(base: StoreBranches, text: string, batch: number): { parse: Tim
     const parseMs = (performance.now() - begin) / batch;
     // Each copy is kept until the next one, as the store keeps the collection a reduction made.
     begin = performance.now();
-    for (let i = 0; i < batch; i++) keptCopy = copyEntities(positions);
+    for (let i = 0; i < batch; i++) held.copy = copyEntities(positions);
     const copyMs = (performance.now() - begin) / batch;
     // Each reduction gets its own freshly parsed answer, as each real poll does, parsed just before
     // it (so that the collector never has a whole batch of answers to move while a reduction runs).
@@ -149,7 +151,7 @@ function measure(base: StoreBranches, text: string, batch: number): { parse: Tim
       reduceTimes.push(reduceMs);
     }
   }
-  keptCopy = undefined;
+  held.copy = undefined;
   return { parse: timing(parseTimes), copy: timing(copyTimes), reduce: timing(reduceTimes), after };
 }
 
