@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
-
 import { lightTheme } from '@/theme/lightTheme';
 
 import { DRAWER_PANEL_TEST_ID } from './DrawerPanel';
