@@ -148,9 +148,18 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
       const entities = {} as Record<K, T>;
       let ids: K[] = state.ids;
       if (removes) {
+        // The oldest records usually leave first: a leading run of removed keys is cut off whole,
+        // and only the keys after it that are left to remove are looked for one by one.
+        let lead = 0;
+        while (lead < state.ids.length && gone(state.ids[lead] as K)) lead++;
         ids = [];
-        for (const id of state.ids) {
-          if (gone(id)) continue;
+        let left = removed.size - lead;
+        for (let i = lead; i < state.ids.length; i++) {
+          const id = state.ids[i] as K;
+          if (left > 0 && gone(id)) {
+            left--;
+            continue;
+          }
           ids.push(id);
           entities[id] = stored[id];
         }
