@@ -4,7 +4,7 @@
 // moved, one copy of the trails' shared positions collection as it stands (a new position must go
 // into a new collection of every trail position). Run with `npx tsx tools/bench/pollReduce.bench.ts`.
 // The ratios carry the budgets; the milliseconds depend on the machine. Each time is the fastest of
-// its batches (a busy machine only ever adds time), the median beside it.
+// its runs (a busy machine only ever adds time), the median beside it.
 import { performance } from 'node:perf_hooks';
 import type { Position } from '../../src/api/models/Position';
 import type { VehicleMini } from '../../src/api/models/VehicleMini';
@@ -19,9 +19,9 @@ import { reportFigure } from './figures';
 
 
 interface Timing {
-  /** The fastest batch's time per run. */
+  /** The fastest run's time. */
   best: number;
-  /** The median batch's. */
+  /** The median run's. */
   median: number;
 }
 
@@ -126,32 +126,33 @@ function measure(base: StoreBranches, text: string, batch: number): { parse: Tim
   const copyTimes: number[] = [];
   const reduceTimes: number[] = [];
   const positions = base.entities.positionTrail.positions;
+  const timed = (run: () => void): number => {
+    const begin = performance.now();
+    run();
+    return performance.now() - begin;
+  };
   let after = base;
   for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
-    let begin = performance.now();
-    for (let i = 0; i < batch; i++) JSON.parse(text);
-    const parseMs = (performance.now() - begin) / batch;
-    // Each copy is kept until the next one, as the store keeps the collection a reduction made.
-    begin = performance.now();
-    for (let i = 0; i < batch; i++) held.copy = copyEntities(positions);
-    const copyMs = (performance.now() - begin) / batch;
-    // Each reduction gets its own freshly parsed answer, as each real poll does, parsed just before
-    // it (so that the collector never has a whole batch of answers to move while a reduction runs).
-    let reducing = 0;
+    const counted = round >= WARM_UP_ROUNDS;
+    // Each kind in its own loop, so that none runs in the caches another one has just filled.
     for (let i = 0; i < batch; i++) {
-      const answer = (JSON.parse(text) as { data: Position[] }).data;
-      begin = performance.now();
-      after = reduce(base, PositionGetMonitoredActions.success(answer));
-      reducing += performance.now() - begin;
+      const parseMs = timed(() => JSON.parse(text));
+      if (counted) parseTimes.push(parseMs);
     }
-    const reduceMs = reducing / batch;
-    if (round >= WARM_UP_ROUNDS) {
-      parseTimes.push(parseMs);
-      copyTimes.push(copyMs);
-      reduceTimes.push(reduceMs);
+    for (let i = 0; i < batch; i++) {
+      // Each copy is kept until the next one, as the store keeps the collection a reduction made.
+      const copyMs = timed(() => (held.copy = copyEntities(positions)));
+      if (counted) copyTimes.push(copyMs);
+    }
+    held.copy = undefined;
+    for (let i = 0; i < batch; i++) {
+      // Each reduction gets its own freshly parsed answer, as each real poll does, parsed just
+      // before it (so that the collector never has a batch of answers to move while one runs).
+      const answer = (JSON.parse(text) as { data: Position[] }).data;
+      const reduceMs = timed(() => (after = reduce(base, PositionGetMonitoredActions.success(answer))));
+      if (counted) reduceTimes.push(reduceMs);
     }
   }
-  held.copy = undefined;
   return { parse: timing(parseTimes), copy: timing(copyTimes), reduce: timing(reduceTimes), after };
 }
 
@@ -174,7 +175,7 @@ for (const count of FLEETS) {
     `  every vehicle moved: reduce ${ms(fresh.reduce)}, JSON.parse ${ms(fresh.parse)}, ` +
       `copy of the ${base.entities.positionTrail.positions.ids.length} positions ${ms(fresh.copy)}`,
   );
-  console.log(`  nothing moved: reduce ${ms(same.reduce)}, JSON.parse ${ms(same.parse)}; store slices kept: ${kept} (${ROUNDS} batches of ${batch})`);
+  console.log(`  nothing moved: reduce ${ms(same.reduce)}, JSON.parse ${ms(same.parse)}; store slices kept: ${kept} (${ROUNDS * batch} runs of each)`);
   reportFigure(`every vehicle moved, reduce / (JSON.parse + positions copy) at ${count}`, fresh.reduce.best / (fresh.parse.best + fresh.copy.best), 'x', BUDGET_MOVED);
   reportFigure(`nothing moved, reduce / JSON.parse at ${count}`, same.reduce.best / same.parse.best, 'x', BUDGET_SAME);
   if (!kept) {
