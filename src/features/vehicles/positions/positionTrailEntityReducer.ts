@@ -103,20 +103,17 @@ function trailIndexOf(trails: EntityState<Trail>): Map<number, Trail> {
 }
 
 /**
- * The id under which a trail holds its vehicle's position of `time`, or undefined. Every id of a
- * trail is its vehicle id, ":" and a time, so the newest is matched by its length and its end
- * without building the id: a repeated poll finds its vehicles' positions by the trail's own id
- * texts, never hashing a new key into the large positions collection. Otherwise `id` (built by
- * `makeId` when needed) is looked for among the older ids.
+ * Whether the trail's newest id is the one of `time`. Every id of a trail is its vehicle id, ":"
+ * and a time, so it is matched by its length and its end without building the id: a repeated poll
+ * finds its vehicles' positions by the trail's own id texts, never hashing a new key into the
+ * large positions collection.
  */
-function heldTrailId(trail: Trail, time: string, makeId: () => string): string | undefined {
-  const ids = trail.positionTimeIds;
-  const newest = ids[ids.length - 1];
-  if (newest === undefined) return undefined;
-  if (newest.length === trail.vehicleId.length + 1 + time.length && newest.endsWith(time)) return newest;
-  // Newer than the newest (the usual poll), or one of the older ones.
-  const id = makeId();
-  if (id > newest) return undefined;
+function newestIsOf(trail: Trail, newest: string, time: string): boolean {
+  return newest.length === trail.vehicleId.length + 1 + time.length && newest.endsWith(time);
+}
+
+/** The trail's own text of `id` when `id` is one of its older ids, else undefined. */
+function olderIdOf(ids: readonly string[], id: string): string | undefined {
   for (let i = ids.length - 2; i >= 0; i--) if (ids[i] === id) return ids[i];
   return undefined;
 }
@@ -147,8 +144,15 @@ function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
     const trail = trails?.get(veiid) ?? index.get(veiid);
     if (!trail) continue;
     const vehicleId = trail.vehicleId;
+    const newest = trail.positionTimeIds[trail.positionTimeIds.length - 1];
     let id: string | undefined;
-    const held = heldTrailId(trail, time, () => (id = historyPositionIdOf(vehicleId, time)));
+    let held: string | undefined;
+    if (newest !== undefined && newestIsOf(trail, newest, time)) held = newest;
+    else {
+      // Newer than the newest (the usual poll), or one of the older ones.
+      id = historyPositionIdOf(vehicleId, time);
+      if (newest !== undefined && id < newest) held = olderIdOf(trail.positionTimeIds, id);
+    }
     if (held !== undefined) {
       // Already in the trail: only its fields can change.
       const fresh = added?.get(held);
