@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -26,12 +26,17 @@ export const ALARM_SPLASH_MAX_MS = 30_000;
 /** The route names are not page titles: the browser tab keeps the app's name. */
 const DOCUMENT_TITLE = { enabled: false } as const;
 
+/** A state naming no screen: every navigator starts on its initial route. */
+const ON_INITIAL_ROUTES: InitialState = { routes: [] };
+
 /**
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
  * prepared (or, in a browser, while the chosen language's texts arrive), then the logged-in or
  * the not-logged-in stack. The navigation container starts afresh each time it is shown and on
- * every login or logout, with no saved state. In a browser its
- * screens have addresses (see `appLinking`): the address opened decides the first screen.
+ * every login or logout, with no saved state. In a browser its screens have addresses (see
+ * `appLinking`): the address opened decides the first screen, except after an alarm's splash,
+ * when the screens are built from the initial routes (the drawer's first screen, with the alarm's
+ * vehicle opened over it) and the address follows them.
  */
 export function Routes() {
   useEffect(() => {
@@ -46,6 +51,9 @@ export function Routes() {
   const texts = useTextsState();
   const [startTextsHeld, setStartTextsHeld] = useState(true);
   if (startTextsHeld && isDone && texts === 'ready') setStartTextsHeld(false);
+  // Set while an alarm's splash shows; cleared once the container built after it is ready.
+  const [afterAlarm, setAfterAlarm] = useState(false);
+  if (alarmHolds && !afterAlarm) setAfterAlarm(true);
 
   const linking = useMemo(() => appLinking(isLogged), [isLogged]);
   if (!isDone || alarmHolds || (startTextsHeld && texts === 'arriving')) return <Bootsplash />;
@@ -57,6 +65,8 @@ export function Routes() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
+      initialState={afterAlarm ? ON_INITIAL_ROUTES : undefined}
+      onReady={afterAlarm ? () => setAfterAlarm(false) : undefined}
     >
       {isLogged ? <LoggedInWorld /> : <NotLoggedInWorld />}
     </NavigationContainer>
