@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl, openApp, type AppSession } from '../harness';
+import { byTestId, chooseClient, eventually, login, visible } from '../steps';
+import {
+  LOCATION_POINT_LIST_ITEM_TEST_ID,
+  ROUTE_ADD_BUTTON_TEST_ID,
+  ROUTE_CREATE_SCREEN_TEST_ID,
+  ROUTE_DETAILS_SCREEN_TEST_ID,
+  ROUTE_EDIT_SCREEN_TEST_ID,
+  ROUTE_LIST_ITEM_TEST_ID,
+  ROUTE_LOCAL_LIST_ITEM_TEST_ID,
+  ROUTE_MAP_TAB_TEST_ID,
+  ROUTE_NEW_BUTTON_TEST_ID,
+  ROUTE_TAB_TEST_ID,
+} from '../../src/features/routes/routeTestIds';
+import { CLIENT_HORIZONTE } from '../../tools/company-server/fleet/fleet';
+
+// Test ids declared in component files (which import React Native).
+const ROUTE_POINT_MARKER = byTestId('route-point-marker');
+const LOCATION_SEARCH_SCREEN_TEST_ID = 'location-search-screen';
+const REFERENCE_POINT_SEE_ALL_TEST_ID = 'reference-point-see-all';
+const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
+const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
+const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
+const action = (key: string) => byTestId(`route-action-${key}`);
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (box: Box, outer: Box) =>
+  box.x >= outer.x - 0.5 && box.y >= outer.y - 0.5 && box.x + box.width <= outer.x + outer.width + 0.5 && box.y + box.height <= outer.y + outer.height + 0.5;
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  await fetch(`${baseUrl()}/_control/reset`, { method: 'POST' });
+});
+
+async function openRoutes(): Promise<Page> {
+  app = await openApp('/', { viewport: { width: 390, height: 844 } });
+  const { page } = app;
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Transportes Horizonte');
+  await page.waitForFunction(() => !!(window as unknown as { __quorinTest?: { moves?: unknown } }).__quorinTest?.moves, undefined, { timeout: 10000 });
+  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRoutes(): void } } }).__quorinTest.moves.toRoutes());
+  await page.locator(visible(byTestId(ROUTE_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** Opens the map tab of the screen in front and waits until every one of its `count` places stands wholly on the map. */
+async function assertEveryPlaceOnTheMap(page: Page, screen: Locator, count: number, what: string) {
+  await screen.locator(byTestId(`${ROUTE_TAB_TEST_ID}-second`)).click();
+  const map = screen.locator(byTestId(ROUTE_MAP_TAB_TEST_ID));
+  const markers = map.locator(ROUTE_POINT_MARKER);
+  let outside: string[] = [];
+  await eventually(
+    page,
+    async () => {
+      const mapBox = await map.boundingBox();
+      if (!mapBox || (await markers.count()) !== count) return false;
+      const boxes = await markers.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as Box));
+      outside = boxes.filter((box) => !inside(box, mapBox)).map((box) => JSON.stringify(box));
+      return outside.length === 0;
+    },
+    `${what}: all ${count} places on the map (outside: ${outside.join(', ')})`,
+  );
+}
+
+/** The control is drawn inside the window and nothing lies over it. */
+async function assertUsable(control: Locator, what: string) {
+  await control.waitFor({ timeout: 10000 });
+  const box = await control.boundingBox();
+  const window = control.page().viewportSize();
+  assert.ok(box && window, `${what} is drawn`);
+  assert.ok(inside(box, { x: 0, y: 0, ...window }), `${what} lies inside the window (${JSON.stringify(box)})`);
+  await control.click({ trial: true, timeout: 5000 });
+}
+
+test("a saved route's map shows all its places, with the edit and navigation actions below it; the edit screen's map too", async () => {
+  const page = await openRoutes();
+  await page.locator(visible(byTestId(ROUTE_LIST_ITEM_TEST_ID))).first().click();
+  const details = page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID)));
+  await details.locator(byTestId(ROUTE_LOCAL_LIST_ITEM_TEST_ID)).first().waitFor({ timeout: 20000 });
+  const count = await details.locator(byTestId(ROUTE_LOCAL_LIST_ITEM_TEST_ID)).count();
+  assert.ok(count >= 3, `a seeded route has at least three places, saw ${count}`);
+
+  await assertEveryPlaceOnTheMap(page, details, count, 'the details map');
+  await assertUsable(details.locator(action('edit')), '"Editar" on the map tab');
+  await assertUsable(details.locator(action('navegacao')), '"Iniciar navegação" on the map tab');
+
+  // Straight from the map tab to the edit screen, whose map shows the same places.
+  await details.locator(action('edit')).click();
+  const edit = page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID)));
+  await edit.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).nth(count - 1).waitFor({ timeout: 20000 });
+  await assertEveryPlaceOnTheMap(page, edit, count, 'the edit map');
+
+  // Back on the details, its map still shows every place.
+  await page.goBack();
+  await assertEveryPlaceOnTheMap(page, page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))), count, 'the details map after Back');
+  assert.deepEqual(app!.problems, []);
+});
+
+test('while creating a route, the map shows the two places farthest apart, and a place added from the map tab as well', async () => {
+  const token = await restToken();
+  // The first reference points (those the list draws at once): the two farthest apart, then one more.
+  const points = (await referencePoints(token)).slice(0, 6);
+  let pair: [RefPoint, RefPoint] | undefined;
+  let widest = -1;
+  for (const a of points) {
+    for (const b of points) {
+      const spread = Math.hypot(a.lat - b.lat, a.lon - b.lon);
+      if (spread > widest) [widest, pair] = [spread, [a, b]];
+    }
+  }
+  assert.ok(pair && widest > 0.05, 'two reference points some kilometres apart');
+  const third = points.find((p) => p !== pair![0] && p !== pair![1]);
+  assert.ok(third, 'a third reference point');
+
+  const page = await openRoutes();
+  await page.locator(visible(byTestId(ROUTE_NEW_BUTTON_TEST_ID))).click();
+  const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
+  await create.waitFor({ timeout: 15000 });
+  for (const place of pair) await addReferencePoint(page, create, place.description);
+  await create.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).nth(1).waitFor({ timeout: 15000 });
+  await assertEveryPlaceOnTheMap(page, create, 2, 'the creation map');
+
+  // The add button and the action bar stay on the map tab; a place added from there shows too.
+  await assertUsable(create.locator(action('salvar')), '"Salvar" on the map tab');
+  await addReferencePoint(page, create, third.description);
+  await assertEveryPlaceOnTheMap(page, create, 3, 'the creation map after a third place');
+  assert.deepEqual(app!.problems, []);
+});
+
+interface RefPoint {
+  description: string;
+  lat: number;
+  lon: number;
+}
+
+async function restToken(): Promise<string> {
+  const answer = await fetch(`${baseUrl()}/kestrune/rest/loginService`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'demo', deviceId: 'e2e-route-maps-check' }),
+  });
+  const session = (await answer.json()) as { token?: string; data?: { token?: string } };
+  const token = session.token ?? session.data?.token;
+  assert.ok(token, 'a session token for the check');
+  return token;
+}
+
+async function referencePoints(token: string): Promise<RefPoint[]> {
+  const answer = await fetch(`${baseUrl()}/kestrune/rest/clientes/${CLIENT_HORIZONTE}/pontos-referencia?token=${encodeURIComponent(token)}`);
+  const body = (await answer.json()) as { mensagem: string; data: RefPoint[] };
+  assert.equal(body.mensagem, 'SUCCESSFUL');
+  return body.data;
+}
+
+/** From the creation screen, through the place search and the full list of reference points, and back. */
+async function addReferencePoint(page: Page, create: Locator, description: string) {
+  await create.locator(byTestId(ROUTE_ADD_BUTTON_TEST_ID)).click();
+  await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
+  await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
+  const list = page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID)));
+  await list.locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: description }).first().click({ timeout: 15000 });
+  await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+  await create.waitFor({ timeout: 15000 });
+}
