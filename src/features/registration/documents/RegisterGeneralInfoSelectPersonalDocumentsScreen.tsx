@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppCheckbox } from '@/components/controls/AppCheckbox';
+import { ControlLabel } from '@/components/controls/ControlLabel';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
 import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
@@ -96,7 +97,12 @@ export function RegisterGeneralInfoSelectPersonalDocumentsScreen() {
                     value={form.categorias.includes(letter)}
                     onValueChange={(ticked) => handleChangesForm.categoria(ticked, letter)}
                   />
-                  <AppText color="info" title={letter} />
+                  <ControlLabel
+                    testID={`${DOCUMENTS_CATEGORIA_TEST_ID}-${letter}-label`}
+                    onPress={() => handleChangesForm.categoria(!form.categorias.includes(letter), letter)}
+                  >
+                    <AppText color="info" title={letter} />
+                  </ControlLabel>
                 </View>
               ))}
             </View>
