@@ -115,6 +115,8 @@ for (const size of SIZES) {
     await page.locator(visible(byTestId(MONITOR_BUTTON_TEST_ID))).click();
     await page.locator(MONITOR).waitFor({ timeout: 20000 });
 
+    // Every fault is gathered, so that a failure names all of them.
+    const faults: string[] = [];
     const map = page.locator(`${MONITOR} ${APP_MAP}`);
     const markers = ['1014', '1038'].map((id) => page.locator(`${MONITOR} ${byTestId(vehicleMarkerTestId(id))}`));
     let seen = '';
@@ -126,8 +128,8 @@ for (const size of SIZES) {
         seen = JSON.stringify({ mapBox, boxes });
         return !!mapBox && boxes.every((box) => !!box && inside(box, mapBox));
       },
-      `both markers wholly on the map (${seen})`,
-    );
+      'both markers wholly on the map',
+    ).catch((error: Error) => faults.push(`${error.message}: ${seen}`));
 
     const tiles = page.locator(`${MONITOR} ${byTestId(MONITOR_VEHICLE_TILE_TEST_ID)}`);
     assert.equal(await tiles.count(), 2);
@@ -138,8 +140,9 @@ for (const size of SIZES) {
         elements.map((e) => ({ text: e.textContent ?? '', box: e.getBoundingClientRect().toJSON() as Box })),
       );
       assert.ok(texts.length >= 2, 'the tile shows its plate and description');
-      for (const text of texts) assert.ok(inside(text.box, box), `"${text.text}" stays inside its tile (${JSON.stringify(text.box)} in ${JSON.stringify(box)})`);
+      for (const text of texts) if (!inside(text.box, box)) faults.push(`"${text.text}" runs out of its tile (${JSON.stringify(text.box)} in ${JSON.stringify(box)})`);
     }
+    assert.deepEqual(faults, []);
     assert.deepEqual(app!.problems, []);
   });
 }

@@ -49,13 +49,16 @@ async function openRoutes(): Promise<Page> {
   return page;
 }
 
-/** Opens the map tab of the screen in front and waits until every one of its `count` places stands wholly on the map. */
-async function assertEveryPlaceOnTheMap(page: Page, screen: Locator, count: number, what: string) {
+/**
+ * Opens the map tab of the screen in front and waits until every one of its `count` places stands
+ * wholly on the map; gives the fault when they do not.
+ */
+async function everyPlaceOnTheMap(page: Page, screen: Locator, count: number, what: string): Promise<string[]> {
   await screen.locator(byTestId(`${ROUTE_TAB_TEST_ID}-second`)).click();
   const map = screen.locator(byTestId(ROUTE_MAP_TAB_TEST_ID));
   const markers = map.locator(ROUTE_POINT_MARKER);
   let outside: string[] = [];
-  await eventually(
+  return eventually(
     page,
     async () => {
       const mapBox = await map.boundingBox();
@@ -64,18 +67,22 @@ async function assertEveryPlaceOnTheMap(page: Page, screen: Locator, count: numb
       outside = boxes.filter((box) => !inside(box, mapBox)).map((box) => JSON.stringify(box));
       return outside.length === 0;
     },
-    `${what}: all ${count} places on the map (outside: ${outside.join(', ')})`,
+    `${what}: all ${count} places on the map`,
+  ).then(
+    () => [],
+    (error: Error) => [`${error.message} (off the map: ${outside.join(', ')})`],
   );
 }
 
-/** The control is drawn inside the window and nothing lies over it. */
-async function assertUsable(control: Locator, what: string) {
-  await control.waitFor({ timeout: 10000 });
-  const box = await control.boundingBox();
+/** The control is drawn inside the window and nothing lies over it; else the fault. */
+async function usable(control: Locator, what: string): Promise<string[]> {
+  const box = await control.boundingBox({ timeout: 5000 }).catch(() => null);
   const window = control.page().viewportSize();
-  assert.ok(box && window, `${what} is drawn`);
-  assert.ok(inside(box, { x: 0, y: 0, ...window }), `${what} lies inside the window (${JSON.stringify(box)})`);
-  await control.click({ trial: true, timeout: 5000 });
+  if (!box || !window || !inside(box, { x: 0, y: 0, ...window })) return [`${what} is not in sight (${JSON.stringify(box)})`];
+  return control.click({ trial: true, timeout: 5000 }).then(
+    () => [],
+    () => [`${what} is covered`],
+  );
 }
 
 test("a saved route's map shows all its places, with the edit and navigation actions below it; the edit screen's map too", async () => {
@@ -86,19 +93,23 @@ test("a saved route's map shows all its places, with the edit and navigation act
   const count = await details.locator(byTestId(ROUTE_LOCAL_LIST_ITEM_TEST_ID)).count();
   assert.ok(count >= 3, `a seeded route has at least three places, saw ${count}`);
 
-  await assertEveryPlaceOnTheMap(page, details, count, 'the details map');
-  await assertUsable(details.locator(action('edit')), '"Editar" on the map tab');
-  await assertUsable(details.locator(action('navegacao')), '"Iniciar navegação" on the map tab');
+  // Every fault is gathered, so that a failure names all of them.
+  const faults = [
+    ...(await everyPlaceOnTheMap(page, details, count, 'the details map')),
+    ...(await usable(details.locator(action('edit')), '"Editar" on the map tab')),
+    ...(await usable(details.locator(action('navegacao')), '"Iniciar navegação" on the map tab')),
+  ];
+  assert.deepEqual(faults, []);
 
   // Straight from the map tab to the edit screen, whose map shows the same places.
   await details.locator(action('edit')).click();
   const edit = page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID)));
   await edit.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).nth(count - 1).waitFor({ timeout: 20000 });
-  await assertEveryPlaceOnTheMap(page, edit, count, 'the edit map');
+  assert.deepEqual(await everyPlaceOnTheMap(page, edit, count, 'the edit map'), []);
 
   // Back on the details, its map still shows every place.
   await page.goBack();
-  await assertEveryPlaceOnTheMap(page, page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))), count, 'the details map after Back');
+  assert.deepEqual(await everyPlaceOnTheMap(page, page.locator(visible(byTestId(ROUTE_DETAILS_SCREEN_TEST_ID))), count, 'the details map after Back'), []);
   assert.deepEqual(app!.problems, []);
 });
 
@@ -124,12 +135,12 @@ test('while creating a route, the map shows the two places farthest apart, and a
   await create.waitFor({ timeout: 15000 });
   for (const place of pair) await addReferencePoint(page, create, place.description);
   await create.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).nth(1).waitFor({ timeout: 15000 });
-  await assertEveryPlaceOnTheMap(page, create, 2, 'the creation map');
+  assert.deepEqual(await everyPlaceOnTheMap(page, create, 2, 'the creation map'), []);
 
   // The add button and the action bar stay on the map tab; a place added from there shows too.
-  await assertUsable(create.locator(action('salvar')), '"Salvar" on the map tab');
+  assert.deepEqual(await usable(create.locator(action('salvar')), '"Salvar" on the map tab'), []);
   await addReferencePoint(page, create, third.description);
-  await assertEveryPlaceOnTheMap(page, create, 3, 'the creation map after a third place');
+  assert.deepEqual(await everyPlaceOnTheMap(page, create, 3, 'the creation map after a third place'), []);
   assert.deepEqual(app!.problems, []);
 });
 
