@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
+import { inside, type Box } from '../layoutSteps';
 import { byTestId, chooseClient, eventually, login, typeInto, visible } from '../steps';
 import { APP_COLUMN_TEST_ID } from '../../src/app/column/appColumnTestIds';
 import { MONITOR_SCREEN_TEST_ID, MONITOR_VEHICLE_TILE_TEST_ID, vehicleMarkerTestId } from '../../src/features/monitoring/monitorTestIds';
@@ -27,10 +28,6 @@ const SIZES = [
   { width: 1366, height: 768 },
 ];
 const LANGUAGES = ['pt_BR', 'es_CO', 'en_US'];
-
-type Box = { x: number; y: number; width: number; height: number };
-const inside = (box: Box, outer: Box) =>
-  box.x >= outer.x - 0.5 && box.y >= outer.y - 0.5 && box.x + box.width <= outer.x + outer.width + 0.5 && box.y + box.height <= outer.y + outer.height + 0.5;
 
 let app: AppSession | undefined;
 afterEach(async () => {

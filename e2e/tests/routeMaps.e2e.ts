@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
+import { inside, type Box } from '../layoutSteps';
 import { byTestId, chooseClient, eventually, login, visible } from '../steps';
 import {
   LOCATION_POINT_LIST_ITEM_TEST_ID,
@@ -26,10 +27,6 @@ const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
 const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
 const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
 const action = (key: string) => byTestId(`route-action-${key}`);
-
-type Box = { x: number; y: number; width: number; height: number };
-const inside = (box: Box, outer: Box) =>
-  box.x >= outer.x - 0.5 && box.y >= outer.y - 0.5 && box.x + box.width <= outer.x + outer.width + 0.5 && box.y + box.height <= outer.y + outer.height + 0.5;
 
 let app: AppSession | undefined;
 afterEach(async () => {
