@@ -4,10 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
 import { inside, type Box } from '../layoutSteps';
-import { byTestId, chooseClient, eventually, login, visible } from '../steps';
+import { addReferencePoint, enterRoutes, restCaller, routeAction } from '../routeSteps';
+import { byTestId, eventually, visible } from '../steps';
 import {
   LOCATION_POINT_LIST_ITEM_TEST_ID,
-  ROUTE_ADD_BUTTON_TEST_ID,
   ROUTE_CREATE_SCREEN_TEST_ID,
   ROUTE_DETAILS_SCREEN_TEST_ID,
   ROUTE_EDIT_SCREEN_TEST_ID,
@@ -19,14 +19,8 @@ import {
 } from '../../src/features/routes/routeTestIds';
 import { CLIENT_HORIZONTE } from '../../tools/company-server/fleet/fleet';
 
-// Test ids declared in component files (which import React Native).
+// The route markers' test id (declared in a component file, which imports React Native).
 const ROUTE_POINT_MARKER = byTestId('route-point-marker');
-const LOCATION_SEARCH_SCREEN_TEST_ID = 'location-search-screen';
-const REFERENCE_POINT_SEE_ALL_TEST_ID = 'reference-point-see-all';
-const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
-const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
-const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
-const action = (key: string) => byTestId(`route-action-${key}`);
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -37,13 +31,8 @@ afterEach(async () => {
 
 async function openRoutes(): Promise<Page> {
   app = await openApp('/', { viewport: { width: 390, height: 844 } });
-  const { page } = app;
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Transportes Horizonte');
-  await page.waitForFunction(() => !!(window as unknown as { __quorinTest?: { moves?: unknown } }).__quorinTest?.moves, undefined, { timeout: 10000 });
-  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRoutes(): void } } }).__quorinTest.moves.toRoutes());
-  await page.locator(visible(byTestId(ROUTE_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 20000 });
-  return page;
+  await enterRoutes(app.page);
+  return app.page;
 }
 
 /**
@@ -93,13 +82,13 @@ test("a saved route's map shows all its places, with the edit and navigation act
   // Every fault is gathered, so that a failure names all of them.
   const faults = [
     ...(await everyPlaceOnTheMap(page, details, count, 'the details map')),
-    ...(await usable(details.locator(action('edit')), '"Editar" on the map tab')),
-    ...(await usable(details.locator(action('navegacao')), '"Iniciar navegação" on the map tab')),
+    ...(await usable(details.locator(routeAction('edit')), '"Editar" on the map tab')),
+    ...(await usable(details.locator(routeAction('navegacao')), '"Iniciar navegação" on the map tab')),
   ];
   assert.deepEqual(faults, []);
 
   // Straight from the map tab to the edit screen, whose map shows the same places.
-  await details.locator(action('edit')).click();
+  await details.locator(routeAction('edit')).click();
   const edit = page.locator(visible(byTestId(ROUTE_EDIT_SCREEN_TEST_ID)));
   await edit.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).nth(count - 1).waitFor({ timeout: 20000 });
   assert.deepEqual(await everyPlaceOnTheMap(page, edit, count, 'the edit map'), []);
@@ -111,9 +100,9 @@ test("a saved route's map shows all its places, with the edit and navigation act
 });
 
 test('while creating a route, the map shows the two places farthest apart, and a place added from the map tab as well', async () => {
-  const token = await restToken();
+  const rest = await restCaller('e2e-route-maps-check');
   // The first reference points (those the list draws at once): the two farthest apart, then one more.
-  const points = (await referencePoints(token)).slice(0, 6);
+  const points = (await rest<RefPoint[]>(`clientes/${CLIENT_HORIZONTE}/pontos-referencia`)).slice(0, 6);
   let pair: [RefPoint, RefPoint] | undefined;
   let widest = -1;
   for (const a of points) {
@@ -130,13 +119,13 @@ test('while creating a route, the map shows the two places farthest apart, and a
   await page.locator(visible(byTestId(ROUTE_NEW_BUTTON_TEST_ID))).click();
   const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
   await create.waitFor({ timeout: 15000 });
-  for (const place of pair) await addReferencePoint(page, create, place.description);
+  for (const place of pair) await addPlace(page, create, place.description);
   await create.locator(byTestId(LOCATION_POINT_LIST_ITEM_TEST_ID)).nth(1).waitFor({ timeout: 15000 });
   assert.deepEqual(await everyPlaceOnTheMap(page, create, 2, 'the creation map'), []);
 
   // The add button and the action bar stay on the map tab; a place added from there shows too.
-  assert.deepEqual(await usable(create.locator(action('salvar')), '"Salvar" on the map tab'), []);
-  await addReferencePoint(page, create, third.description);
+  assert.deepEqual(await usable(create.locator(routeAction('salvar')), '"Salvar" on the map tab'), []);
+  await addPlace(page, create, third.description);
   assert.deepEqual(await everyPlaceOnTheMap(page, create, 3, 'the creation map after a third place'), []);
   assert.deepEqual(app!.problems, []);
 });
@@ -147,32 +136,8 @@ interface RefPoint {
   lon: number;
 }
 
-async function restToken(): Promise<string> {
-  const answer = await fetch(`${baseUrl()}/kestrune/rest/loginService`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo', deviceId: 'e2e-route-maps-check' }),
-  });
-  const session = (await answer.json()) as { token?: string; data?: { token?: string } };
-  const token = session.token ?? session.data?.token;
-  assert.ok(token, 'a session token for the check');
-  return token;
-}
-
-async function referencePoints(token: string): Promise<RefPoint[]> {
-  const answer = await fetch(`${baseUrl()}/kestrune/rest/clientes/${CLIENT_HORIZONTE}/pontos-referencia?token=${encodeURIComponent(token)}`);
-  const body = (await answer.json()) as { mensagem: string; data: RefPoint[] };
-  assert.equal(body.mensagem, 'SUCCESSFUL');
-  return body.data;
-}
-
-/** From the creation screen, through the place search and the full list of reference points, and back. */
-async function addReferencePoint(page: Page, create: Locator, description: string) {
-  await create.locator(byTestId(ROUTE_ADD_BUTTON_TEST_ID)).click();
-  await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
-  await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
-  const list = page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID)));
-  await list.locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: description }).first().click({ timeout: 15000 });
-  await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+/** Adds the reference point of that description from the creation screen, and waits to be back on it. */
+async function addPlace(page: Page, create: Locator, description: string) {
+  await addReferencePoint(page, description);
   await create.waitFor({ timeout: 15000 });
 }
