@@ -63,7 +63,7 @@ export function DrawerScreen() {
           key={settings.name}
           name={settings.name}
           component={component}
-          initialParams={settings.initialParams as never}
+          initialParams={settings.initialParams}
           options={settings.swipeToOpen ? undefined : SWIPE_OFF}
         />
       ))}
