@@ -7,9 +7,10 @@ import { useShownLanguage } from '@/i18n/useShownLanguage';
 import { appColumnWidth } from '@/theme/appColumnWidth';
 import { useTheme } from '@/theme/useTheme';
 
-import { DRAWER_ROUTES } from './drawerRoutes';
+import { DRAWER_ROUTES, DRAWER_ROUTES_FROZEN_WHILE_HIDDEN } from './drawerRoutes';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { DrawerPanel } from './DrawerPanel';
+import { frozenWhileHiddenLayout } from './FrozenWhileHidden';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { registeredOr } from './registeredOr';
 import { publishRouteNames } from './registeredRouteNames';
@@ -25,6 +26,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH_SHARE = 0.85;
 
 const SWIPE_OFF: DrawerNavigationOptions = { swipeEnabled: false };
+
+const screenLayout = frozenWhileHiddenLayout(DRAWER_ROUTES_FROZEN_WHILE_HIDDEN);
 
 function renderPanel(props: DrawerContentComponentProps) {
   return <DrawerPanel {...props} />;
@@ -57,6 +60,7 @@ export function DrawerScreen() {
       backBehavior="history"
       drawerContent={renderPanel}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
     >
       {routes.map(({ settings, component }) => (
         <Drawer.Screen
