@@ -1,14 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { LocationPoint } from '@/api/models/Route';
+import type { LocationPoint, Route } from '@/api/models/Route';
 import { AppListItemSeparator } from '@/components/list/AppListItemSeparator';
 import { useBasicGetItemLayout } from '@/components/list/useBasicGetItemLayout';
 import { AppText } from '@/components/text/AppText';
+import { openExternalMapNavigation } from '@/map/externalMap/openExternalMapNavigation';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { PlaceRow } from '../components/PlaceRow';
 import { ROUTE_LOCAL_LIST_ITEM_TEST_ID } from '../routeTestIds';
+import { RouteActionsDetails } from './RouteActionsDetails';
 import { RouteDetailsEmpty } from './RouteDetailsEmpty';
 
 /** Height of a place row, in spacing units. */
@@ -49,12 +51,16 @@ export function RouteDetailsLocalsList({ points }: { points: readonly RoutePoint
   );
 }
 
-/** The places tab of the details: the place list (the route's actions stand below both tabs). */
-export function RouteDetailsLocalsTab({ points }: { points: readonly RoutePoint[] | undefined }) {
+/** The places tab of the details: the place list above, the actions below. */
+export function RouteDetailsLocalsTab({ routeId, points }: { routeId: Route['id'] | undefined; points: readonly RoutePoint[] | undefined }) {
   const styles = useStyles();
+  const handleStartNavigation = useCallback(() => {
+    if (points) openExternalMapNavigation(points);
+  }, [points]);
   return (
     <View style={styles.tab}>
       <RouteDetailsLocalsList points={points} />
+      <RouteActionsDetails routeId={routeId} onPressStartNavigation={handleStartNavigation} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { AppText } from '@/components/text/AppText';
 import { StackScreenFill } from '@/features/history/components/StackScreenFill';
 import { useI18n } from '@/i18n/useI18n';
-import { openExternalMapNavigation } from '@/map/externalMap/openExternalMapNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
 import { ClientEntitySelectors } from '@/session/clients/ClientEntitySelectors';
 import { makeStyles } from '@/theme/makeStyles';
@@ -19,7 +18,6 @@ import { ROUTE_DETAILS_SCREEN_TEST_ID } from '../routeTestIds';
 import { GetRouteActions } from '../store/RouteActions';
 import { routeIdKey } from '../store/routeIdKey';
 import { RouteEntitySelectors } from '../store/RouteSelectors';
-import { RouteActionsDetails } from './RouteActionsDetails';
 import { RouteDetailsEmpty } from './RouteDetailsEmpty';
 import { RouteDetailsLocalsTab } from './RouteDetailsLocalsTab';
 
@@ -53,7 +51,7 @@ const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.palette.common?.white, padding: theme.spacing(2) },
 }));
 
-/** One saved route: its name, its places as a list and on the map, and below both tabs its actions. */
+/** One saved route: its name, its places as a list and on the map, and its actions. */
 export function RouteDetailsScreen() {
   const styles = useStyles();
   const { t } = useI18n();
@@ -61,15 +59,12 @@ export function RouteDetailsScreen() {
   const points = route?.points;
   const scenes = useMemo(
     () => ({
-      first: () => <RouteDetailsLocalsTab points={points} />,
+      first: () => <RouteDetailsLocalsTab routeId={route?.id} points={points} />,
       second: () => <RouteDetailsMapTab points={points} />,
     }),
-    [points],
+    [points, route?.id],
   );
   const tabs = useRouteTabs(scenes);
-  const handleStartNavigation = useCallback(() => {
-    if (points) openExternalMapNavigation(points);
-  }, [points]);
   return (
     <StackScreenFill>
       <ContainerLeftStrip color="primary" colorKey="main">
@@ -82,7 +77,6 @@ export function RouteDetailsScreen() {
                 <AppText variant="h3" color="secondary" title={typeof route.name === 'string' ? route.name : ''} />
               </View>
               <RouteTabs {...tabs} />
-              <RouteActionsDetails routeId={route.id} onPressStartNavigation={handleStartNavigation} />
             </>
           ) : null}
         </View>
