@@ -1,4 +1,5 @@
 import { languageFromDevice } from './languageFromDevice';
+import { showDocumentLanguage } from './showDocumentLanguage';
 import { DEFAULT_TABLE_CODE, type TableCode } from './TableCode';
 import { INITIAL_TABLES, loadTranslationTable } from './translationTables';
 import type { TranslationTable } from './TranslationTable';
@@ -21,10 +22,10 @@ const languages: { current: TableCode | undefined; default: TableCode | undefine
 const tables: Partial<Record<TableCode, TranslationTable>> = { ...INITIAL_TABLES };
 const isAttached = (code: TableCode) => tables[code] !== undefined;
 const arriving = new Map<TableCode, Promise<void>>();
-const listeners = new Set<() => void>();
+const textsListeners = new Set<() => void>();
 
-function notify(): void {
-  for (const listener of [...listeners]) listener();
+function textsChanged(): void {
+  for (const listener of [...textsListeners]) listener();
 }
 
 /**
@@ -44,10 +45,11 @@ function attach(code: TableCode): void {
     )
     .finally(() => {
       arriving.delete(code);
-      notify();
+      textsChanged();
+      languagesChanged();
     });
   arriving.set(code, arrival);
-  notify();
+  textsChanged();
 }
 
 /** The table whose texts are shown first: the current language's, else the default one's. */
@@ -68,6 +70,23 @@ function searchOrder(): TableCode[] {
   if (order.length > 0) return order;
   if (isAttached(DEFAULT_TABLE_CODE)) return [DEFAULT_TABLE_CODE];
   return [...(Object.keys(tables) as TableCode[]), DEFAULT_TABLE_CODE].slice(0, 1);
+}
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+let shown: TableCode = searchOrder()[0] as TableCode;
+showDocumentLanguage(shown);
+
+/**
+ * After a change of either language, or a table's arrival: the language the texts now come from,
+ * to the page and to the listeners.
+ */
+function languagesChanged(): void {
+  const next = searchOrder()[0] as TableCode;
+  if (next === shown) return;
+  shown = next;
+  showDocumentLanguage(next);
+  listeners.forEach((listener) => listener());
 }
 
 attach(wantedTable());
@@ -97,13 +116,26 @@ export const translationLookup = {
   get defaultLanguage(): TableCode | undefined {
     return languages.default;
   },
+  /** The language the texts come from: the current one, else the default one. */
+  get shownLanguage(): TableCode {
+    return shown;
+  },
   setCurrentLanguage(code: TableCode | undefined): void {
     languages.current = code;
     attach(wantedTable());
+    languagesChanged();
   },
   setDefaultLanguage(code: TableCode | undefined): void {
     languages.default = code;
     attach(wantedTable());
+    languagesChanged();
+  },
+  /** Calls `listener` whenever the language the texts come from changes; gives the unsubscribe. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   /**
    * Where the texts of the language in force stand: on their way (its table loading), there (in
@@ -118,10 +150,12 @@ export const translationLookup = {
   retryTexts(): void {
     attach(wantedTable());
   },
-  /** Calls `listener` whenever a table starts or ends arriving; returns the unsubscription. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  /** Calls `listener` whenever a table starts or ends arriving; gives the unsubscribe. */
+  subscribeTexts(listener: () => void): () => void {
+    textsListeners.add(listener);
+    return () => {
+      textsListeners.delete(listener);
+    };
   },
   /** The node at a dotted key, searched in the current and then the default language. */
   find(key: string): unknown {

@@ -8,7 +8,7 @@ import { translationLookup, type TextsState } from './translationLookup';
  * arrives or fails.
  */
 export function useTextsState(): TextsState {
-  return useSyncExternalStore(translationLookup.subscribe, translationLookup.textsState);
+  return useSyncExternalStore(translationLookup.subscribeTexts, translationLookup.textsState);
 }
 
 /** Asks again for the texts of the language in force after they failed to load. */
