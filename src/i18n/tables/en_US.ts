@@ -486,6 +486,8 @@ export const en_US: TranslationTable = {
     erroRecuperarCadastro: 'Error retrieving registration data.\n\n%{errorMsg}',
     osSeguintesDocumentosApresentamErros: 'The following documents have errors:',
     semPermissaoCamera: 'App not allowed to access cellphone camera.',
+    itemIlegivel: 'Invalid server answer: item %{posicao} of the list cannot be read',
+    locaisOtimizados: 'Invalid server answer: %{recebidos} places for %{enviados} sent',
   },
   alertas: {
     sucesso: 'Success',

@@ -487,6 +487,8 @@ export const es_CO: TranslationTable = {
     erroRecuperarCadastro: 'Error al recuperar los datos de registro.\n\n%{errorMsg}',
     osSeguintesDocumentosApresentamErros: 'Los siguientes documentos tienen errores:',
     semPermissaoCamera: 'App sin permiso para acceder a la cámara del celular.',
+    itemIlegivel: 'Respuesta no válida del servidor: el elemento %{posicao} de la lista no se puede leer',
+    locaisOtimizados: 'Respuesta no válida del servidor: %{recebidos} lugares para %{enviados} enviados',
   },
   alertas: {
     sucesso: 'Éxito',

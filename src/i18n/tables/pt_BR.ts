@@ -485,6 +485,8 @@ export const pt_BR = {
     erroRecuperarCadastro: 'Erro ao recuperar os dados do cadastro.\n\n%{errorMsg}',
     osSeguintesDocumentosApresentamErros: 'Os seguintes documentos apresentam erros:',
     semPermissaoCamera: 'App sem permissão para acessar a câmera do celular.',
+    itemIlegivel: 'Resposta inválida do servidor: o item %{posicao} da lista não pode ser lido',
+    locaisOtimizados: 'Resposta inválida do servidor: %{recebidos} locais para %{enviados} enviados',
   },
   alertas: {
     sucesso: 'Sucesso',

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AddressSearchItem } from '@/api/models/AddressSearchItem';
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
 import { SysConfigEntitySelectors } from '@/config/sysConfig/SysConfigEntitySelectors';
-import type { GeocodingService } from '@/services/geocoding/GeocodingService';
+import { AddressSearchError, type GeocodingService } from '@/services/geocoding/GeocodingService';
 import type { Action } from '@/store/requests/action';
 
 import { AddressSearchActions, type AddressSearchPayload } from './AddressSearchActions';
@@ -21,6 +21,7 @@ export function* searchAddressSaga(geocodingService: GeocodingService | undefine
     yield put(AddressSearchActions.success(items));
   } catch (error) {
     console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
-    yield put(AddressSearchActions.failure(ADDRESS_SEARCH_FAILURE_TEXT));
+    // A search the service failed or answered unreadably says why; anything else, only that it failed.
+    yield put(AddressSearchActions.failure(error instanceof AddressSearchError ? `${ADDRESS_SEARCH_FAILURE_TEXT}: ${error.reason}` : ADDRESS_SEARCH_FAILURE_TEXT));
   }
 }
