@@ -57,10 +57,13 @@ describe('the address search', () => {
     store.dispatch(AddressSearchActions.request({ q: 'praça' }));
     await jest.advanceTimersByTimeAsync(0);
     fail = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => undefined));
+    logged.forEach((spy) => spy.mockClear());
     store.dispatch(AddressSearchActions.request({ q: 'praça da' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(AddressSearchSelectors.state(store.getState())).toMatchObject({ hasError: true, errorMsg });
+    // A failure the user is shown is a warning in the log; an exception of the app an error.
+    expect(logged.map((spy) => spy.mock.calls.length)).toEqual(error() instanceof AddressSearchError ? [1, 0] : [0, 1]);
     expect(AddressSearchEntitySelectors.allIds(store.getState())).toEqual(['here:1']);
     store.dispatch(AddressSearchActions.reset());
     expect(AddressSearchEntitySelectors.allIds(store.getState())).toEqual([]);

@@ -20,8 +20,14 @@ export function* searchAddressSaga(geocodingService: GeocodingService | undefine
     const items: AddressSearchItem[] = yield call([geocodingService, geocodingService.searchAddressGeocoding], { q: payload?.q ?? '', apiKey });
     yield put(AddressSearchActions.success(items));
   } catch (error) {
-    console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
-    // A search the service failed or answered unreadably says why; anything else, only that it failed.
-    yield put(AddressSearchActions.failure(error instanceof AddressSearchError ? `${ADDRESS_SEARCH_FAILURE_TEXT}: ${error.reason}` : ADDRESS_SEARCH_FAILURE_TEXT));
+    // A search the service failed or answered unreadably is the user's to see, with its reason; any
+    // other exception is a fault of the app and says only that the search failed.
+    if (error instanceof AddressSearchError) {
+      console.warn('Erro na busca de endereço', error.reason);
+      yield put(AddressSearchActions.failure(`${ADDRESS_SEARCH_FAILURE_TEXT}: ${error.reason}`));
+    } else {
+      console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
+      yield put(AddressSearchActions.failure(ADDRESS_SEARCH_FAILURE_TEXT));
+    }
   }
 }
