@@ -142,3 +142,9 @@ export async function setLatency(ms: number): Promise<void> {
   const answer = await fetch(`${baseUrl()}/_control/latency`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms }) });
   if (answer.status !== 200) throw new Error(`the company server did not take the latency ${ms} ms (HTTP ${answer.status})`);
 }
+
+/** Makes the local company server answer matching calls as the fault says (see its control path). */
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/_control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+  if (answer.status !== 200) throw new Error(`the company server did not take the fault on ${String(fault.path)} (HTTP ${answer.status})`);
+}

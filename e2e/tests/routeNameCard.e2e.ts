@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
 import { enterRoutes, restCaller, routeAction, routeRow, SHEET_CONFIRM_TEST_ID } from '../routeSteps';
-import { byTestId, typeInto, visible } from '../steps';
+import { byTestId, injectFault, typeInto, visible } from '../steps';
 import {
   LOCATION_POINT_LIST_ITEM_TEST_ID,
   LOCATION_POINT_REMOVE_TEST_ID,
@@ -39,14 +39,8 @@ afterEach(async () => {
 });
 
 /** The server answers every read of the route with its record under another name. */
-async function serverNames(route: RouteRecord, name: string) {
-  const answer = await fetch(`${baseUrl()}/_control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `clientes/${CLIENT_HORIZONTE}/rotas/${route.id}`, method: 'GET', times: -1, answerBody: { mensagem: 'SUCCESSFUL', data: [{ ...route, name }] } }),
-  });
-  assert.equal(answer.status, 200);
-}
+const serverNames = (route: RouteRecord, name: string) =>
+  injectFault({ path: `clientes/${CLIENT_HORIZONTE}/rotas/${route.id}`, method: 'GET', times: -1, answerBody: { mensagem: 'SUCCESSFUL', data: [{ ...route, name }] } });
 
 /** How many lines of the name are drawn inside its box. */
 const drawnLines = (name: Locator) =>

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
 import { enterRoutes, LOCATION_SEARCH_SCREEN_TEST_ID, restCaller, routeAction, routeRow, SHEET_CONFIRM_TEST_ID } from '../routeSteps';
-import { ALERT_DIALOG, byTestId, chooseClient, login, typeInto, visible } from '../steps';
+import { ALERT_DIALOG, byTestId, chooseClient, injectFault, login, typeInto, visible } from '../steps';
 import { COMMAND_AVAILABLE_ITEM_TEST_ID, COMMAND_AVAILABLE_SHEET_TEST_ID, COMMAND_LIST_ITEM_TEST_ID, COMMAND_LIST_NEW_BUTTON_TEST_ID, COMMAND_LIST_SCREEN_TEST_ID } from '../../src/features/commands/commandTestIds';
 import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID, vehicleActionTestId } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
 import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
@@ -32,15 +32,8 @@ afterEach(async () => {
   await fetch(`${baseUrl()}/_control/reset`, { method: 'POST' });
 });
 
-/** Every matching call (until the test ends) is handled as usual and answered with `body`, or `fault` itself. */
-async function answerWith(path: string, fault: Record<string, unknown>) {
-  const answer = await fetch(`${baseUrl()}/_control/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, method: 'GET', times: -1, ...fault }),
-  });
-  assert.equal(answer.status, 200, `fault on ${path}`);
-}
+/** Every matching read (until the test ends) is answered as `fault` says. */
+const answerWith = (path: string, fault: Record<string, unknown>) => injectFault({ path, method: 'GET', times: -1, ...fault });
 const envelope = (data: unknown) => ({ answerBody: { mensagem: 'SUCCESSFUL', data } });
 
 /** demo's first vehicle of "Transportes Horizonte", and its sent commands through the details' "Comandos". */
@@ -122,11 +115,7 @@ for (const [what, data, reason] of optimiseCases) {
     const listed = await call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas`);
     const route = (await call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas/${listed[0]!.id}`))[0]!;
     const places = route.points.map((p) => p.description);
-    await fetch(`${baseUrl()}/_control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: 'rotas/otimizacao', method: 'POST', ...envelope(data(route.points)) }),
-    });
+    await injectFault({ path: 'rotas/otimizacao', method: 'POST', ...envelope(data(route.points)) });
     app = await openApp();
     const { page } = app;
     await enterRoutes(page);

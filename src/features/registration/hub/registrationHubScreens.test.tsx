@@ -59,14 +59,19 @@ async function press(app: App, testID: string, ms = 0) {
 }
 
 describe('personal data', () => {
+  /** Types a name, a CPF, an e-mail and the birth date as shown through the mask and as its digits. */
+  function typePersonalData(birthShown: string, birthDigits: string) {
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NOME_TEST_ID), 'Ana Souza');
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_CPF_CNPJ_TEST_ID), '529.982.247-25', '52998224725');
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_EMAIL_TEST_ID), 'ana@exemplo.com.br');
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NASCIMENTO_TEST_ID), birthShown, birthDigits);
+  }
+
   it('the step saves the four fields with the birth date as an ISO date and opens the hub; the section reopens filled and returns to the same hub', async () => {
     const app = renderRegisterStack();
     await app.seed({});
     await app.fromLogin((navigation) => navigation.toRegisterUserInfo());
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NOME_TEST_ID), 'Ana Souza');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_CPF_CNPJ_TEST_ID), '529.982.247-25', '52998224725');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_EMAIL_TEST_ID), 'ana@exemplo.com.br');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NASCIMENTO_TEST_ID), '17/05/1990', '17051990');
+    typePersonalData('17/05/1990', '17051990');
     await press(app, PERSONAL_DATA_SUBMIT_TEST_ID, app.TRANSITION_MS);
 
     expect(lastUpdate(app)).toMatchObject({ nome: 'Ana Souza', cpfCnpj: '52998224725', email: 'ana@exemplo.com.br', dataNascimento: '1990-05-17' });
@@ -107,10 +112,7 @@ describe('personal data', () => {
     const app = renderRegisterStack();
     await app.seed({});
     await app.fromLogin((navigation) => navigation.toRegisterUserInfo());
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NOME_TEST_ID), 'Ana Souza');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_CPF_CNPJ_TEST_ID), '529.982.247-25', '52998224725');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_EMAIL_TEST_ID), 'ana@exemplo.com.br');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NASCIMENTO_TEST_ID), shown, raw);
+    typePersonalData(shown, raw);
     await press(app, PERSONAL_DATA_SUBMIT_TEST_ID, app.TRANSITION_MS);
     expect(alerts()).toEqual([['Erro', 'Data de nascimento inválida!\n\nEntre com a data no formato: DD/MM/AAAA.']]);
     expect(app.preUserRegister.update).not.toHaveBeenCalled();
