@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { StartupSelectors } from '@/store/StartupSelectors';
@@ -25,11 +25,16 @@ export const ALARM_SPLASH_MAX_MS = 30_000;
 /** The route names are not page titles: the browser tab keeps the app's name. */
 const DOCUMENT_TITLE = { enabled: false } as const;
 
+/** A state naming no screen: every navigator starts on its initial route. */
+const ON_INITIAL_ROUTES: InitialState = { routes: [] };
+
 /**
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
  * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
  * afresh each time it is shown and on every login or logout, with no saved state. In a browser its
- * screens have addresses (see `appLinking`): the address opened decides the first screen.
+ * screens have addresses (see `appLinking`): the address opened decides the first screen, except
+ * after an alarm's splash, when the screens are built from the initial routes (the drawer's first
+ * screen, with the alarm's vehicle opened over it) and the address follows them.
  */
 export function Routes() {
   useEffect(() => {
@@ -38,6 +43,9 @@ export function Routes() {
   const isDone = useSelector(StartupSelectors.isDone);
   const isLogged = useSelector(AuthSelectors.isLogged);
   const alarmHolds = useBoundedHold(useSelector(isAlarmPreparationLoading), ALARM_SPLASH_MAX_MS);
+  // Set while an alarm's splash shows; cleared once the container built after it is ready.
+  const [afterAlarm, setAfterAlarm] = useState(false);
+  if (alarmHolds && !afterAlarm) setAfterAlarm(true);
 
   const linking = useMemo(() => appLinking(isLogged), [isLogged]);
   if (!isDone || alarmHolds) return <Bootsplash />;
@@ -48,6 +56,8 @@ export function Routes() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
+      initialState={afterAlarm ? ON_INITIAL_ROUTES : undefined}
+      onReady={afterAlarm ? () => setAfterAlarm(false) : undefined}
     >
       <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
     </NavigationContainer>

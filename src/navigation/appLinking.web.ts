@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { DRAWER_ROUTES } from './drawerRoutes';
 import { DRAWER_SCREENS } from './drawerScreens';
@@ -16,7 +16,7 @@ const namesOf = (routes: readonly { settings: { name: string } }[]) => routes.ma
  * screens. An address is opened by the stack the session allows: one of a logged-in screen, with
  * nobody logged in, opens the login screen.
  */
-export function appLinking(isLogged: boolean): LinkingOptions<object> {
+export function appLinking(isLogged: boolean): LinkingOptions<ParamListBase> {
   const config = isLogged
     ? linkingConfig({
         routeNames: namesOf(registeredRoutes(LOGGED_IN_ROUTES, LOGGED_IN_SCREENS)),

@@ -242,7 +242,7 @@ describe('documents', () => {
 
   it.each([
     ['no number', () => undefined, 'Número da CNH obrigatório'],
-    ['every category unticked', () => untick('A'), 'Categoria obrigatória!'],
+    ['every category unticked', () => untick('A'), 'Categoria obrigatória!\n\nSelecione ao menos uma categoria.'],
     ['an issue date of 31/02/2021', () => fireEvent.changeText(screen.getByTestId(DOCUMENTS_EMISSAO_TEST_ID), '31/02/2021', '31022021'), 'Data de emissão inválida!\n\nEntre com a data no formato: DD/MM/AAAA.'],
     ['an expiry date of 00/00/0000', () => fireEvent.changeText(screen.getByTestId(DOCUMENTS_VALIDADE_TEST_ID), '00/00/0000', '00000000'), 'Data de validade inválida!\n\nEntre com a data no formato: DD/MM/AAAA.'],
   ])('a CNH with %s alerts and sends nothing', async (_case, act, message) => {
