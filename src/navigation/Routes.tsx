@@ -1,7 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/RootState';
 
 import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
@@ -11,7 +13,9 @@ import { appNavigationRef } from './appNavigationRef';
 import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
 import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
+import { LOGGED_IN_ROUTES } from './loggedInRoutes';
 import { LoggedInScreen } from './LoggedInScreen';
+import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
 import { NotLoggedInScreen } from './NotLoggedInScreen';
 import { useBoundedHold } from './useBoundedHold';
 
@@ -25,11 +29,19 @@ export const ALARM_SPLASH_MAX_MS = 30_000;
 /** The route names are not page titles: the browser tab keeps the app's name. */
 const DOCUMENT_TITLE = { enabled: false } as const;
 
+/** Each stack at its first screen (the drawer then opens on its own first screen). */
+const FIRST_SCREENS: Readonly<Record<'loggedIn' | 'notLoggedIn', InitialState>> = {
+  loggedIn: { routes: [{ name: LOGGED_IN_ROUTES[0]!.name }] },
+  notLoggedIn: { routes: [{ name: NOT_LOGGED_IN_ROUTES[0]!.name }] },
+};
+
 /**
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
  * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
  * afresh each time it is shown and on every login or logout, with no saved state. In a browser its
- * screens have addresses (see `appLinking`): the address opened decides the first screen.
+ * screens have addresses (see `appLinking`): the address the page opens with decides the first
+ * screen; after a login or a logout the stack starts at its first screen, whatever address the
+ * browser's history left behind, as the first login does.
  */
 export function Routes() {
   useEffect(() => {
@@ -39,7 +51,12 @@ export function Routes() {
   const isLogged = useSelector(AuthSelectors.isLogged);
   const alarmHolds = useBoundedHold(useSelector(isAlarmPreparationLoading), ALARM_SPLASH_MAX_MS);
 
-  const linking = useMemo(() => appLinking(isLogged), [isLogged]);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => appLinking(isLogged, store.getState), [isLogged, store]);
+  // Once the user has logged in or out, no address of the page's history is what they asked for.
+  const [sessionAtPageStart] = useState(isLogged);
+  const [sessionChanged, setSessionChanged] = useState(false);
+  if (!sessionChanged && isLogged !== sessionAtPageStart) setSessionChanged(true);
   if (!isDone || alarmHolds) return <Bootsplash />;
   return (
     <NavigationContainer
@@ -48,6 +65,7 @@ export function Routes() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
+      initialState={sessionChanged ? (isLogged ? FIRST_SCREENS.loggedIn : FIRST_SCREENS.notLoggedIn) : undefined}
     >
       <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
     </NavigationContainer>
