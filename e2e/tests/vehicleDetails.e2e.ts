@@ -130,24 +130,65 @@ test('vehicle details: open a vehicle of demo, arm its park-safe alarm by fence,
   assert.deepEqual(app.problems, []);
 });
 
-test('vehicle details: "Enviar" in a browser without a share sheet copies the position text and shows it', async () => {
-  app = await openApp();
-  const { page } = app;
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await openFirstHorizonteVehicle(page);
+/** Presses "Enviar" on the details in front. */
+async function pressShare(page: Page) {
   await page.locator(DETAILS).locator(byTestId(vehicleActionTestId('action-compartilhar'))).click();
-  const dialog = page.locator(ALERT_DIALOG);
-  await dialog.waitFor({ timeout: 10000 });
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  const lines = copied.split('\n');
+}
+
+/** Checks the shared text's lines: the vehicle, the position's time, place, speed, events, driver and its map link. */
+function assertShareText(text: string) {
+  const lines = text.split('\n');
   assert.deepEqual(
     lines.map((line) => line.slice(0, line.indexOf(': ') + 2)),
     ['Descrição do veículo: ', 'Data/hora: ', 'Localização: ', 'Velocidade: ', 'Eventos: ', 'Motorista: ', 'Link do Google maps: '],
   );
+  assert.match(lines[0] ?? '', /HBZ-?4640/);
   assert.match(lines[1] ?? '', /^Data\/hora: \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
   assert.match(lines[6] ?? '', /^Link do Google maps: https:\/\/maps\.google\.com\/\?q=@-?\d+(\.\d+)?,-?\d+(\.\d+)?&t=h&z=15$/);
-  assert.ok((await dialog.innerText()).includes(lines[0] ?? '?'), 'the dialog shows the text');
+}
+
+test('vehicle details: "Enviar" in a browser without a share sheet shows the text and offers to copy it; "Copiar" puts it on the clipboard and says so', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await openFirstHorizonteVehicle(page);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
+  await page.evaluate(() => navigator.clipboard.writeText('before'));
+  await pressShare(page);
+  const dialog = page.locator(ALERT_DIALOG);
+  await dialog.waitFor({ timeout: 10000 });
+  const shown = await dialog.innerText();
+  assert.match(shown, /Descrição do veículo: .*HBZ-?4640/);
+  // Nothing is copied until the user asks for it.
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'before');
+  const cancel = page.locator(alertButton(0));
+  const copy = page.locator(alertButton(1));
+  assert.match(await cancel.innerText(), /^cancelar$/i, 'the dialog can be closed without copying');
+  assert.match(await copy.innerText(), /^copiar$/i);
+  // Reached by the keyboard, as by the mouse.
+  await copy.focus();
+  await page.keyboard.press('Enter');
+  await dialog.getByText('Texto copiado.').waitFor({ timeout: 10000 });
+  assertShareText(await page.evaluate(() => navigator.clipboard.readText()));
   await page.locator(alertButton(0)).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(app.problems, []);
+});
+
+test('vehicle details: "Enviar" in a browser with a share sheet hands it the text, with no dialog', async () => {
+  app = await openApp();
+  const { page } = app;
+  // A browser's share sheet, recording what it is handed.
+  await page.addInitScript({
+    content: 'window.__shared = []; navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };',
+  });
+  await page.reload();
+  await openFirstHorizonteVehicle(page);
+  await pressShare(page);
+  await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length > 0, undefined, { timeout: 10000 });
+  const shared = await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+  assert.equal(shared.length, 1);
+  assertShareText(shared[0]!.text);
+  assert.equal(await page.locator(ALERT_DIALOG).count(), 0, 'no dialog over the share sheet');
   assert.deepEqual(app.problems, []);
 });

@@ -3,7 +3,9 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { byTestId, chooseClient, DRAWER_CONTENT, login, logout, visible } from '../steps';
+import { waitForPlates } from '../vehicleListSteps';
+import { CLIENT_SELECTED_INFO_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID, vehicleActionTestId } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
 import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
@@ -93,5 +95,35 @@ test('"Mapa externo" opens the vehicle`s position on the map site in a new tab',
   await tab.waitForLoadState();
   assert.match(tab.url(), /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
   assert.ok(await page.locator(DETAILS).isVisible(), 'the app stays where it was');
+  assert.deepEqual(app.problems, []);
+});
+
+test('a logout, the browser`s Back and a login as frota start the app as a first login does: the client list is asked, its one client chosen, its vehicles listed; a reload keeps them', async () => {
+  app = await openApp();
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/rest\/listaclientes\//.test(pathname)) asked.push('client list');
+    if (/\/rest\/clientes\/\d+\/veiculos$/.test(pathname)) asked.push('vehicles');
+  });
+  const savassiShown = async () => {
+    await waitForPlates(page, (plates) => plates.length === 6, 'the six Savassi vehicles');
+    assert.equal(await page.locator(`${DRAWER_CONTENT} ${byTestId(CLIENT_SELECTED_INFO_TEST_ID)}`).innerText().then((t) => t.split('\n')[0]), 'Entregas Savassi');
+  };
+  await login(page, 'frota', 'frota');
+  await savassiShown();
+  await logout(page);
+  await page.goBack();
+  await page.locator(byTestId(LOGIN_SCREEN_TEST_ID)).waitFor({ timeout: 10000 });
+  asked.length = 0;
+
+  await login(page, 'frota', 'frota');
+  await savassiShown();
+  assert.deepEqual([...new Set(asked)], ['client list', 'vehicles']);
+  assert.match(address(page), /^\/vehicles(\?|$)/);
+
+  await page.reload();
+  await savassiShown();
   assert.deepEqual(app.problems, []);
 });

@@ -137,6 +137,9 @@ export const ADDRESS_FALLBACKS: Partial<Record<AppRouteName, AddressRule>> = {
 
   SettingsUpdateCelularConfirmScreen: (_params, root) =>
     root.entities.user.novoCelular ? undefined : { name: 'SettingsUpdateCelularRequestScreen' },
+  // The sound choice lists the phone's own notification sounds, which a browser does not have
+  // (the settings row does nothing there): its address opens the settings.
+  SettingsNotificationSoundScreen: () => ({ name: 'SettingsScreen' }),
 
   // The pre-registration: the phone first, its code next, then the sections.
   RegisterCellphoneConfirmScreen: (_params, root) => (root.entities.preUserRegister.data.celular ? undefined : { name: 'RegisterScreen' }),
