@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { address, byTestId, chooseClient, login, openFirstHorizonteVehicle, visible } from '../steps';
 import { CLIENTS_SCREEN_TEST_ID } from '../../src/features/access/clients/clientTestIds';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import { PRE_LOGIN_SCREEN_TEST_ID } from '../../src/features/access/preLogin/preLoginTestIds';
@@ -11,7 +11,6 @@ import { SERVICE_LINK_LIST_TEST_ID } from '../../src/features/access/externalSer
 import { COMMAND_DETAILS_SCREEN_TEST_ID, COMMAND_LIST_ITEM_TEST_ID, COMMAND_LIST_SCREEN_TEST_ID } from '../../src/features/commands/commandTestIds';
 import { HISTORY_FILTER_CONFIRM_TEST_ID } from '../../src/features/history/historyTestIds';
 import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID, vehicleActionTestId } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 import { DRAWER_ROUTES } from '../../src/navigation/drawerRoutes';
 import { routePath } from '../../src/navigation/linkingConfig';
 import { LOGGED_IN_ROUTES } from '../../src/navigation/loggedInRoutes';
@@ -27,12 +26,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** The path and query of the page's address. */
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
 
 /** What a screen shows: its bar's title, or, for a screen without one, an element or a text of its own. */
 type Shows = { heading: string; text?: string } | { testId: string } | { text: string };
@@ -188,21 +181,13 @@ test('a reload of every screen before login shows it again, or the first step of
   assert.deepEqual(app.problems, []);
 });
 
-/** Signs in as demo and opens the details of the first vehicle of "Transportes Horizonte". */
-async function openFirstVehicle(page: Page) {
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Transportes Horizonte');
-  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click({ timeout: 20000 });
-  await page.locator(visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID))).waitFor({ timeout: 20000 });
-}
-
 const vehicleAction = (page: Page, key: string) =>
   page.locator(visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID))).locator(byTestId(vehicleActionTestId(key)));
 
 test('a reload of the history map opens the period filter of its vehicle, whose confirmation draws the map again', async () => {
   app = await openApp();
   const { page } = app;
-  await openFirstVehicle(page);
+  await openFirstHorizonteVehicle(page);
   await vehicleAction(page, 'action-historico-mapa').click();
   await page.locator(visible(byTestId(HISTORY_FILTER_CONFIRM_TEST_ID))).click({ timeout: 10000 });
   // The map is titled by its period, "-" until one is loaded.
@@ -223,7 +208,7 @@ test('a reload of the history map opens the period filter of its vehicle, whose 
 test('a reload of a command`s details opens the command screen`s vehicle list, from which the command is one vehicle away', async () => {
   app = await openApp();
   const { page } = app;
-  await openFirstVehicle(page);
+  await openFirstHorizonteVehicle(page);
   await vehicleAction(page, 'action-comandos').click();
   const rows = page.locator(`${visible(byTestId(COMMAND_LIST_SCREEN_TEST_ID))} ${byTestId(COMMAND_LIST_ITEM_TEST_ID)}`);
   await rows.first().click({ timeout: 20000 });
@@ -236,5 +221,20 @@ test('a reload of a command`s details opens the command screen`s vehicle list, f
   await page.locator(visible(byTestId('vehicle-simple-list-item'))).filter({ hasText: PLATE }).click({ timeout: 20000 });
   await rows.first().click({ timeout: 20000 });
   await page.locator(visible(byTestId(COMMAND_DETAILS_SCREEN_TEST_ID))).getByText(PLATE).waitFor({ timeout: 10000 });
+  assert.deepEqual(app.problems, []);
+});
+
+test('a reload of the details of a vehicle beyond the list`s first page reads it again and shows it', async () => {
+  app = await openApp();
+  const { page } = app;
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Frota Pampulha');
+  // The 2,400th vehicle of the 2,500: far beyond the first page of the list under the details.
+  await page.evaluate(() => window.history.replaceState(null, '', '/vehicle-details?vehicleId=22400'));
+  await page.reload();
+  const details = page.locator(visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID)));
+  await details.getByText('GNR-6385').waitFor({ timeout: 30000 });
+  assert.ok(await details.getByText('Caminhão Scania R 450 - 2400').isVisible());
+  assert.equal(address(page), '/vehicle-details?vehicleId=22400');
   assert.deepEqual(app.problems, []);
 });

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
-import { ALERT_DIALOG, alertButton, byTestId, chooseClient, login, visible } from '../steps';
+import { ALERT_DIALOG, alertButton, byTestId, openFirstHorizonteVehicle, visible } from '../steps';
 import {
   VEHICLE_ACTIONS_DETAILS_TEST_ID,
   VEHICLE_POSITION_DETAILS_VIEW_TEST_ID,
@@ -16,7 +16,6 @@ import {
   VEHICLE_FENCE_CONTROL_TEST_ID,
   VEHICLE_FENCE_CONTROL_TITLE_TEST_ID,
 } from '../../src/features/vehicles/parkSafe/controls/parkSafeControlTestIds';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 // The sheets' buttons (their component imports React Native).
 const CONFIRM = byTestId('modal-confirm-button');
@@ -86,14 +85,6 @@ async function toggleFenceAndConfirm(page: Page) {
   await sheet.locator(byTestId(FENCE_BY_FENCE_ROW_TEST_ID)).click();
   await sheet.locator(CONFIRM).click();
   await page.locator(SHEET).waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/** Signs in as `demo` and opens the details of the first vehicle of "Transportes Horizonte". */
-async function openFirstHorizonteVehicle(page: Page) {
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Transportes Horizonte');
-  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click();
-  await page.locator(DETAILS).waitFor({ timeout: 20000 });
 }
 
 test('vehicle details: open a vehicle of demo, arm its park-safe alarm by fence, see the row turn on, disarm it and the server`s record goes away', async () => {
