@@ -6,4 +6,4 @@ import { App } from './src/app/App';
 import { registerBackgroundNotificationHandler } from './src/services/notification/registerBackgroundNotificationHandler';
 
 registerBackgroundNotificationHandler();
-AppRegistry.registerComponent(appConfig.name, () => App);
+AppRegistry.registerComponent(appConfig.expo.extra.mainComponentName, () => App);

@@ -10,5 +10,5 @@ import { App } from './src/app/App';
 import { registerBackgroundNotificationHandler } from './src/services/notification/registerBackgroundNotificationHandler';
 
 registerBackgroundNotificationHandler();
-AppRegistry.registerComponent(appConfig.name, () => App);
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appConfig.expo.extra.mainComponentName, () => App);
+AppRegistry.runApplication(appConfig.expo.extra.mainComponentName, { rootTag: document.getElementById('root') });

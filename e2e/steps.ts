@@ -51,8 +51,8 @@ export async function typeInto(page: Page, target: string | Locator, text: strin
 export async function submitLogin(page: Page, username: string, password: string): Promise<void> {
   const user = page.locator(byTestId(LOGIN_USERNAME_INPUT_TEST_ID));
   await user.waitFor({ timeout: 20000 });
-  await typeInto(page, user, username);
-  await typeInto(page, byTestId(LOGIN_PASSWORD_INPUT_TEST_ID), password);
+  await typeInto(page, user, username, { clear: true });
+  await typeInto(page, byTestId(LOGIN_PASSWORD_INPUT_TEST_ID), password, { clear: true });
   await page.locator(byTestId(LOGIN_SUBMIT_BUTTON_TEST_ID)).click();
 }
 

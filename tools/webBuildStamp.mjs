@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 const STAMP_FILE = '.web-build-stamp.json';
 /** What goes into the web bundle: the app's code and assets, its entry, settings and packages. */
-const SOURCES = ['src', 'public', 'index.ts', 'index.web.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'tsconfig.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'index.web.ts', 'app.json', 'app.config.js', 'plugins', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'tsconfig.json'];
 
 function newestTime(path) {
   if (!existsSync(path)) return 0;

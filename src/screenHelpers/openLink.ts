@@ -1,13 +1,11 @@
 import { Linking } from 'react-native';
 
+import { OPENABLE_SCHEMES } from './openableSchemes';
 import { showErrorAlert } from './showErrorAlert';
 
 export const URL_NOT_CONFIGURED_TEXT = 'URL não configurada';
 export const INCOMPATIBLE_DEVICE_TEXT = 'Falha de compatibilidade com este dispositivo, entre em contato o suporte';
 
-// The addresses come from the server configuration and the remote configuration: only web pages,
-// e-mail, phone calls and WhatsApp are handed to the platform, never script or file addresses.
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'whatsapp']);
 
 function schemeOf(url: string): string | undefined {
   return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim())?.[1]?.toLowerCase();

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
-const SOURCES = ['src', 'public', 'index.ts', 'index.web.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'index.web.ts', 'app.json', 'app.config.js', 'plugins', 'babel.config.js', 'package-lock.json'];
 const STAMP = 'bench-build.json';
 
 /** Tests and their helpers are not part of the build. */

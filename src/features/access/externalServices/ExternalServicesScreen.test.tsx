@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
+import { Images } from '@/Assets/Images/Images';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { createTestAppStore } from '@/testing/createTestAppStore';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
@@ -75,11 +76,20 @@ describe('ExternalServicesScreen', () => {
   });
 
   describe('before login', () => {
-    it('puts the built-in tracking card first and a blank cell at the end', () => {
+    it('puts the built-in tracking card first, with its picture in place of its title, and a blank cell at the end', () => {
       renderServices([A, B], { logged: false });
       expect(screen.queryByText('Outros Serviços')).toBeNull();
-      expect(screen.getByText('Serviços')).toBeOnTheScreen();
-      expect(gridCells()).toEqual([[BUILT_IN_TITLE, BUILT_IN_DESC], ['Frota Verde', 'Gestão de combustível'], ['Câmeras', 'Vídeo embarcado'], null]);
+      expect(gridCells()).toEqual([[BUILT_IN_DESC], ['Frota Verde', 'Gestão de combustível'], ['Câmeras', 'Vídeo embarcado'], null]);
+      expect(screen.queryByText(BUILT_IN_TITLE)).toBeNull();
+      const tracking = screen.getAllByTestId(SERVICE_LINK_LIST_ITEM_TEST_ID)[0]!;
+      expect(within(tracking).UNSAFE_getByType(Image).props.source).toBe(Images.servicesRastreamento);
+    });
+
+    it.each([false, true])('with logged %p shows the title picture in the header band, 7 units high and 3.45 times as wide', (logged) => {
+      renderServices([A], { logged });
+      const title = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === Images.servicesTitle);
+      expect(StyleSheet.flatten(title!.props.style)).toEqual({ height: lightTheme.spacing(7), width: lightTheme.spacing(7 * 3.45) });
+      expect(screen.queryByText('Serviços')).toBeNull();
     });
 
     it('keeps a configured tracking entry in its place, with its own texts and picture, leading to the login', () => {
@@ -95,7 +105,7 @@ describe('ExternalServicesScreen', () => {
 
     it('shows only the tracking card when nothing valid is configured', () => {
       renderServices([{ id: 'x', title: 'Sem descrição' }], { logged: false });
-      expect(gridCells()).toEqual([[BUILT_IN_TITLE, BUILT_IN_DESC], null]);
+      expect(gridCells()).toEqual([[BUILT_IN_DESC], null]);
     });
   });
 
@@ -133,10 +143,10 @@ describe('ExternalServicesScreen', () => {
 
     it('keeps a loaded picture 4 units high in its own proportions', () => {
       renderServices([{ ...A, img: 'https://img.example/verde.png' }], { logged: true });
-      const image = screen.UNSAFE_getByType(Image);
-      expect(StyleSheet.flatten(image.props.style)).toMatchObject({ height: lightTheme.spacing(4), width: '100%' });
-      act(() => image.props.onLoad({ nativeEvent: { source: { width: 300, height: 100 } } }));
-      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 3 * lightTheme.spacing(4), maxWidth: '100%' });
+      const cardImage = () => within(screen.getByTestId(SERVICE_LINK_LIST_ITEM_TEST_ID)).UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(cardImage().props.style)).toMatchObject({ height: lightTheme.spacing(4), width: '100%' });
+      act(() => cardImage().props.onLoad({ nativeEvent: { source: { width: 300, height: 100 } } }));
+      expect(StyleSheet.flatten(cardImage().props.style)).toMatchObject({ width: 3 * lightTheme.spacing(4), maxWidth: '100%' });
     });
 
     it.each([

@@ -9,6 +9,7 @@ import { makeStyles } from '@/theme/makeStyles';
 
 import { serviceImages } from './serviceImages';
 import { ServiceLinkList } from './ServiceLinkList';
+import { SERVICES_TITLE_IMAGE_TEST_ID } from './serviceLinkTestIds';
 import { useExternalServicesScreenManager } from './useExternalServicesScreenManager';
 
 const TITLE_IMAGE_HEIGHT_SPACING = 7;
@@ -53,7 +54,7 @@ export function ExternalServicesScreen() {
         {isLogged && <AppBarWithMenu title={t('menu.servicos')} />}
         <View style={styles.band}>
           {titleImage !== undefined ? (
-            <Image source={titleImage} resizeMode="contain" style={styles.titleImage} />
+            <Image testID={SERVICES_TITLE_IMAGE_TEST_ID} source={titleImage} resizeMode="contain" style={styles.titleImage} />
           ) : (
             !isLogged && <AppText variant="h1" color="primary" title={t('servicos.title')} />
           )}

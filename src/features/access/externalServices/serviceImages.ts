@@ -1,14 +1,7 @@
-import type { ImageRequireSource } from 'react-native';
-
 import { Images } from '@/Assets/Images/Images';
 
-const table: Readonly<Record<string, ImageRequireSource | undefined>> = Images;
-
-/**
- * The services screen's pictures from the app's image table. A build without them still draws
- * the screen: the header then falls back to a text and the tracking card to its title.
- */
+/** The services screen's pictures from the app's image table: the title band and the tracking card. */
 export const serviceImages = {
-  servicesTitle: table.servicesTitle,
-  servicesRastreamento: table.servicesRastreamento,
+  servicesTitle: Images.servicesTitle,
+  servicesRastreamento: Images.servicesRastreamento,
 };

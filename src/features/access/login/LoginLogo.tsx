@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageRequireSource } from 'react-native';
+import { Image } from 'react-native';
 
 import { Images } from '@/Assets/Images/Images';
 import { useAppColumnWidth } from '@/theme/useAppColumnWidth';
@@ -12,7 +12,7 @@ const LOGO_SIDE_SPACING = 18;
 const LOGO_HEIGHT_RATIO = 0.625;
 
 export interface LoginLogoProps {
-  /** Draw the app's own login logo instead of the company's server logo (when the app has one). */
+  /** Draw the app's own login logo instead of the company's server logo. */
   useLocalImage?: boolean;
 }
 
@@ -21,7 +21,6 @@ export function LoginLogo({ useLocalImage = false }: LoginLogoProps) {
   const spacing = useSpacing();
   const width = Math.max(useAppColumnWidth() - spacing(LOGO_SIDE_SPACING), 0);
   const style = { width, height: width * LOGO_HEIGHT_RATIO };
-  const localLogo = (Images as { logoLogin?: ImageRequireSource }).logoLogin;
-  if (useLocalImage && localLogo !== undefined) return <Image source={localLogo} style={style} resizeMode="contain" />;
+  if (useLocalImage) return <Image source={Images.logoLogin} style={style} resizeMode="contain" />;
   return <LoginServerLogo style={style} resizeMode="contain" />;
 }

@@ -32,9 +32,9 @@ const useStyles = makeStyles((theme, { buttonWidth }: { buttonWidth: number }) =
     padding: theme.spacing(2),
   },
   logo: {
-    flex: 1,
-    width: '100%' as const,
+    ...preLoginImages.bootsplashLogoSize,
     maxWidth: '100%' as const,
+    maxHeight: '100%' as const,
   },
   buttons: {
     flexDirection: 'row' as const,

@@ -1,13 +1,13 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { Images } from '@/Assets/Images/Images';
-
-const table: Readonly<Record<string, ImageRequireSource | undefined>> = Images;
+import bootsplashManifest from '@/Assets/bootsplash/manifest.json';
 
 /**
- * The landing page's picture from the app's image table: the splash logo. A build without it
- * still draws the page, with an empty space above the buttons.
+ * The landing page's picture: the app's splash logo, as react-native-bootsplash's generator draws
+ * it for the launch screen (`tools/drawArtwork.mjs`).
  */
 export const preLoginImages = {
-  bootsplashLogo: table.bootsplash_logo,
+  bootsplashLogo: require('../../../Assets/bootsplash/logo.png') as ImageRequireSource,
+  /** Its size in points, as the generator records it: the launch screen draws it at that size too. */
+  bootsplashLogoSize: bootsplashManifest.logo,
 };
