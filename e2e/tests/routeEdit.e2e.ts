@@ -3,7 +3,20 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
-import { ALERT_DIALOG, alertButton, byTestId, chooseClient, login, visible } from '../steps';
+import {
+  addReferencePoint,
+  enterRoutes,
+  LOCATION_SEARCH_SCREEN_TEST_ID,
+  PLACE_SELECT_BUTTON_TEST_ID,
+  REFERENCE_POINT_LIST_ITEM_TEST_ID,
+  REFERENCE_POINT_SEE_ALL_TEST_ID,
+  REFERENCE_POINTS_SCREEN_TEST_ID,
+  restCaller,
+  routeAction,
+  routeRow,
+  SHEET_CONFIRM_TEST_ID,
+} from '../routeSteps';
+import { ALERT_DIALOG, alertButton, byTestId, visible } from '../steps';
 import {
   LOCATION_POINT_LIST_ITEM_TEST_ID,
   LOCATION_POINT_REMOVE_TEST_ID,
@@ -25,16 +38,8 @@ import {
 
 import { CLIENT_HORIZONTE } from '../../tools/company-server/fleet/fleet';
 
-const COMPANY = 'kestrune';
-const CLIENT_NAME = 'Transportes Horizonte';
-// Test ids declared in component files, which import React Native.
-const CONFIRM = 'modal-confirm-button';
-const LOCATION_SEARCH_SCREEN_TEST_ID = 'location-search-screen';
-const REFERENCE_POINT_SEE_ALL_TEST_ID = 'reference-point-see-all';
-const REFERENCE_POINTS_SCREEN_TEST_ID = 'reference-points-screen';
-const REFERENCE_POINT_LIST_ITEM_TEST_ID = 'reference-point-list-item';
-const PLACE_SELECT_BUTTON_TEST_ID = 'place-select-button';
-const action = (key: string) => visible(byTestId(`route-action-${key}`));
+const CONFIRM = SHEET_CONFIRM_TEST_ID;
+const action = routeAction;
 
 interface Point {
   description: string;
@@ -57,25 +62,7 @@ afterEach(async () => {
 
 /** The server's REST API under a session of the test's own, to read what the app should show. */
 async function restSession() {
-  const rest = `${baseUrl()}/${COMPANY}/rest`;
-  const answer = await fetch(`${rest}/loginService`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo', deviceId: 'e2e-route-edit-check' }),
-  });
-  const session = (await answer.json()) as { token?: string; data?: { token?: string } };
-  const token = session.token ?? session.data?.token;
-  assert.ok(token, 'a session token for the check');
-  const call = async <T>(path: string, body?: unknown): Promise<T> => {
-    const res = await fetch(`${rest}/${path}?token=${encodeURIComponent(token)}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const json = (await res.json()) as { mensagem: string; data: T };
-    assert.equal(json.mensagem, 'SUCCESSFUL', `${path} answered ${json.mensagem}`);
-    return json.data;
-  };
+  const call = await restCaller('e2e-route-edit-check');
   return {
     routes: () => call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas`),
     route: async (id: number) => (await call<RouteRecord[]>(`clientes/${CLIENT_HORIZONTE}/rotas/${id}`))[0]!,
@@ -86,17 +73,9 @@ async function restSession() {
 
 async function openRoutes(): Promise<Page> {
   app = await openApp();
-  const { page } = app;
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, CLIENT_NAME);
-  await page.waitForFunction(() => !!(window as unknown as { __quorinTest?: { moves?: unknown } }).__quorinTest?.moves, undefined, { timeout: 10000 });
-  await page.evaluate(() => (window as unknown as { __quorinTest: { moves: { toRoutes(): void } } }).__quorinTest.moves.toRoutes());
-  await page.locator(visible(byTestId(ROUTE_LIST_ITEM_TEST_ID))).first().waitFor({ timeout: 20000 });
-  return page;
+  await enterRoutes(app.page);
+  return app.page;
 }
-
-const routeRow = (page: Page, name: string) =>
-  page.locator(`${visible(byTestId(ROUTES_SCREEN_TEST_ID))} ${byTestId(ROUTE_LIST_ITEM_TEST_ID)}`).filter({ has: page.getByText(name, { exact: true }) });
 
 /** The texts of the rows of a list on the screen in front, in order. */
 async function rowTexts(page: Page, screen: string, row: string): Promise<string[]> {
@@ -166,12 +145,7 @@ test('a new route of three reference points is optimised in the server order and
   const create = page.locator(visible(byTestId(ROUTE_CREATE_SCREEN_TEST_ID)));
   await create.waitFor({ timeout: 15000 });
   for (const [index, place] of chosen.entries()) {
-    await page.locator(visible(byTestId(ROUTE_ADD_BUTTON_TEST_ID))).click();
-    await page.locator(visible(byTestId(LOCATION_SEARCH_SCREEN_TEST_ID))).waitFor({ timeout: 15000 });
-    await page.locator(visible(byTestId(REFERENCE_POINT_SEE_ALL_TEST_ID))).click();
-    const points = page.locator(visible(byTestId(REFERENCE_POINTS_SCREEN_TEST_ID)));
-    await points.locator(byTestId(REFERENCE_POINT_LIST_ITEM_TEST_ID)).filter({ hasText: place.description }).first().click({ timeout: 15000 });
-    await page.locator(visible(byTestId(PLACE_SELECT_BUTTON_TEST_ID))).click({ timeout: 15000 });
+    await addReferencePoint(page, place.description);
     // Back on the same creation screen, with the places added so far.
     await create.waitFor({ timeout: 15000 });
     await waitForRows(page, ROUTE_CREATE_SCREEN_TEST_ID, LOCATION_POINT_LIST_ITEM_TEST_ID, descriptions(chosen.slice(0, index + 1)));

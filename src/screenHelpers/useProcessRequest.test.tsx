@@ -28,7 +28,7 @@ function useScreen(isEnabled: boolean, handlers: { success: jest.Mock; error?: j
   useProcessRequest({
     isEnabled,
     request,
-    callbackSuccess: () => handlers.success(),
+    callbackSuccess: (outcome) => handlers.success(outcome),
     ...(handlers.error ? { callbackError: (msg: string) => handlers.error?.(msg) } : {}),
     callbackFinally: () => {
       handlers.final();
@@ -67,6 +67,24 @@ describe('useProcessRequest on a screen that resets the request in its final act
     handlers.final.mockImplementation(() => order.push('final'));
     act(() => result.current.finish(succeeded));
     expect(order).toEqual(['success', 'final']);
+  });
+
+  it.each([
+    ['a failure', { ...failed, errorMsg: 'Não confirmado (motivo)', unconfirmed: 'Não confirmado (motivo)' }, { success: [] }],
+    ['a success taken without the confirmation', { ...succeeded, unconfirmed: 'Código não confirmado (motivo)' }, { success: [[{ unconfirmed: true }]] }],
+  ])('shows its own alert for %s whose outcome could not be confirmed, not the screen\'s failure', (_what, outcome, expected) => {
+    const { result, handlers } = renderScreen(true, true);
+    act(() => result.current.finish(outcome));
+    expect(alert.mock.calls).toEqual([['Operação não confirmada', outcome.unconfirmed]]);
+    expect(handlers.error).not.toHaveBeenCalled();
+    expect(handlers.success.mock.calls).toEqual(expected.success);
+    expect(handlers.final).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the success action of a confirmed success that it was confirmed', () => {
+    const { result, handlers } = renderScreen(true);
+    act(() => result.current.finish(succeeded));
+    expect(handlers.success).toHaveBeenCalledWith({ unconfirmed: false });
   });
 
   it('hands the error text to the error action instead of alerting', () => {

@@ -22,7 +22,8 @@ import { refuseTokenlessLogin, sessionTokenOf } from './sessionTokenAnswer';
 export const AUTO_LOGIN_NO_REFRESH_TOKEN = 'AUTO LOGIN NO REFRESH TOKEN';
 export const AUTO_LOGIN_NO_USERNAME = 'AUTO LOGIN NO USERNAME';
 
-function* uniqueId(): SagaIterator<string> {
+/** The phone's own id, sent with every login. */
+export function* uniqueId(): SagaIterator<string> {
   const id: string = yield call(() => getDeviceInfoInstance().getUniqueId());
   return id;
 }

@@ -26,7 +26,12 @@ export function* commonLoggedApiCall<Params, P, X extends object = object>(
   params: Params,
 ): SagaIterator<ApiResponse<P, X>> {
   const answer = yield* genericLoggedApiCall(operation, params);
+  yield* putLoggedOutcome(bundle, answer);
+  return answer;
+}
+
+/** What `commonLoggedApiCall` puts for an answer: the failure, or the success with the body's `data`. */
+export function* putLoggedOutcome<P>(bundle: ResultBundle<P | undefined>, answer: ApiResponse<P, any>): SagaIterator {
   if (answerFailed(answer)) yield put(bundle.failure(answerErrorText(answer)));
   else yield put(bundle.success(answer.data?.data));
-  return answer;
 }

@@ -28,7 +28,7 @@ export type Operation<A extends unknown[], P = unknown, X extends object = objec
 /** The operation, or an API object with one of its methods, which is then called on that object. */
 export type OperationOn<A extends unknown[], P = unknown, X extends object = object> = Operation<A, P, X> | readonly [object, Operation<A, P, X>];
 
-function* callOperation<A extends unknown[], P, X extends object>(operation: OperationOn<A, P, X>, args: A): SagaIterator<ApiResponse<P, X>> {
+export function* callOperation<A extends unknown[], P, X extends object>(operation: OperationOn<A, P, X>, args: A): SagaIterator<ApiResponse<P, X>> {
   const answer: ApiResponse<P, X> = typeof operation === 'function' ? yield call(operation, ...args) : yield call([operation[0], operation[1]], ...args);
   return answer;
 }
@@ -54,7 +54,12 @@ export function* commonRequestCall<A extends unknown[], P = unknown, X extends o
   ...args: A
 ): SagaIterator<ApiResponse<P, X>> {
   const answer = yield* callOperation(operation, args);
+  yield* putRequestOutcome(bundle, answer);
+  return answer;
+}
+
+/** What `commonRequestCall` puts for an answer: the failure, or the success with the whole body. */
+export function* putRequestOutcome<P, X extends object>(bundle: ResultBundle<ApiResponse<P, X>['data']>, answer: ApiResponse<P, X>): SagaIterator {
   if (answerFailed(answer)) yield put(bundle.failure(answerErrorText(answer)));
   else yield put(bundle.success(answer.data));
-  return answer;
 }

@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { isLoopback } from './control';
 import type { CompanyServerHandle } from './startCompanyServer';
-import { appApis, httpRequest, logIn, startTestServer, type AppApis } from './testSupport';
+import { appApis, httpRequest, logIn, startTestServer, TEST_NOW, type AppApis } from './testSupport';
 
 const SAVASSI = 103;
 
@@ -116,11 +116,48 @@ describe('fault injection', () => {
     });
   });
 
+  describe('that act once the call has been handled', () => {
+    const HORIZONTE_VEHICLE = '1001';
+    const lastHour = () => ({ veiid: HORIZONTE_VEHICLE, ini: new Date(TEST_NOW.getTime() - 3_600_000), fim: new Date(TEST_NOW.getTime() + 60_000) });
+    const sentCount = async () => ((await apis.command.getCommands(token, lastHour())).data.data ?? []).length;
+    const sendBlock = () => apis.command.sendCommand(token, { vehicleId: HORIZONTE_VEHICLE, idComando: 1, parametros: {} });
+
+    it.each([
+      ['cut the connection once the head of the answer is out', { dropAnswer: true }, { ok: true, status: 200, problem: null, data: { hasError: true, message: undefined } }],
+      ['hold the answer past the client\'s time-out', { answerLateMs: 2500 }, { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: { hasError: true, message: 'Não foi possível recuperar as informações, tente novamente!' } }],
+      ['replace the answer\'s body', { answerBody: [] }, { ok: true, status: 200, problem: null, data: { hasError: true, message: 'Erro desconhecido' } }],
+    ])('%s, with the write stored all the same', async (_name, fault, expected) => {
+      const before = await sentCount();
+      server.control.injectFault({ path: 'veiculos/*/comandos-enviados', method: 'POST', ...fault });
+      const answer = await sendBlock();
+      expect({ ok: answer.ok, status: answer.status ?? null, problem: answer.problem, data: { hasError: answer.data.hasError, message: answer.data.message } }).toEqual(expected);
+      expect(await sentCount()).toBe(before + 1);
+      // Only that one call: the next is handled and answered as usual.
+      expect((await sendBlock()).data.mensagem).toBe('SUCCESSFUL');
+      expect(await sentCount()).toBe(before + 2);
+      expect(server.control.log(10).map((entry) => entry.note)).toContainEqual(expect.stringMatching(/^fault: answer (dropped|held 2500 ms|body replaced)$/));
+    });
+
+    it('lose the answer of a call the server refused as well', async () => {
+      server.control.injectFault({ path: 'usuarios/me/senha', dropAnswer: true });
+      const answer = await apis.user.updateSenha(token, { body: { senhaAtual: 'wrong', novaSenha: 'another' } });
+      expect({ ok: answer.ok, mensagem: answer.data.mensagem }).toEqual({ ok: true, mensagem: undefined });
+      expect(server.control.log(1)[0]?.note).toBe('fault: answer dropped (INVALID_PARAMS)');
+    });
+  });
+
   it('answers N calls, then the real answer again', async () => {
     server.control.injectFault({ path: '/kestrune/rest/listaclientes/json/simples/*', times: 2, mensagem: 'ERROR' });
     const codes = [];
     for (let i = 0; i < 3; i += 1) codes.push((await clientList()).data.mensagem);
     expect(codes).toEqual(['ERROR', 'ERROR', 'SUCCESSFUL']);
+  });
+
+  it('lets the first calls through when asked, then answers the next ones', async () => {
+    server.control.injectFault({ path: 'listaclientes/json/simples/*', passFirst: 2, mensagem: 'ERROR' });
+    const codes = [];
+    for (let i = 0; i < 4; i += 1) codes.push((await clientList()).data.mensagem);
+    expect(codes).toEqual(['SUCCESSFUL', 'SUCCESSFUL', 'ERROR', 'SUCCESSFUL']);
   });
 
   it('matches only its own path, method and company', async () => {
@@ -145,7 +182,11 @@ describe('fault injection', () => {
   it.each([
     [{ path: '' }, 'path is required'],
     [{ path: 'x', mensagem: 'ERROR', nonJson: true }, 'choose only one of mensagem, timeout, emptyBody and nonJson'],
-    [{ path: 'x' }, 'a fault needs status, mensagem, timeout, emptyBody, nonJson or delayMs'],
+    [{ path: 'x' }, 'a fault needs status, mensagem, timeout, emptyBody, nonJson, delayMs, dropAnswer, answerLateMs or answerBody'],
+    [{ path: 'x', dropAnswer: true, answerBody: [] }, 'choose only one of dropAnswer and answerBody'],
+    [{ path: 'x', dropAnswer: true, status: 500 }, 'dropAnswer, answerLateMs and answerBody act on the handled answer: no status, mensagem, timeout, emptyBody or nonJson with them'],
+    [{ path: 'x', answerLateMs: -1 }, 'answerLateMs must be from 0 to 600000'],
+    [{ path: 'x', passFirst: 1.5, mensagem: 'ERROR' }, 'passFirst must be a whole number, 0 or more'],
     [{ path: 'x', status: 99 }, 'status must be an HTTP status from 200 to 599'],
     [{ path: 'x', times: 0, mensagem: 'ERROR' }, 'times must be a whole number of at least 1, or -1'],
   ])('refuses the fault %j on the control path', async (rule, error) => {

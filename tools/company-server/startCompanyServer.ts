@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { Clock, type ClockInput } from './core/clock';
 import { acceptsGzip, gzipBody, varyWithEncoding, worthCompressing } from './core/compression';
 import { ApiFailure, failureBody, json, RESULT, type Reply } from './core/envelope';
-import { FaultInjector, outcomeOf } from './core/faults';
+import { FaultInjector, outcomeOf, type AfterHandler } from './core/faults';
 import { RequestLog, type LogSink } from './core/requestLog';
 import { Router, splitPath } from './core/router';
 import { serveStatic } from './core/staticFiles';
@@ -149,6 +149,35 @@ function send(res: ServerResponse, reply: Reply, headOnly = false): void {
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+/** Sends each answer as it is. */
+function plainAnswer(res: ServerResponse): (reply: Reply) => Promise<void> {
+  return async (reply) => send(res, reply);
+}
+
+/**
+ * Sends an answer the way a fault that acts after the handler wants it: later, with another body,
+ * or cut off once its head is out (part of the body is written first, so that the head is surely
+ * on the wire when the connection goes).
+ */
+function answerAfterFault(res: ServerResponse, after: AfterHandler): (reply: Reply) => Promise<void> {
+  return async (reply) => {
+    if (after.lateMs > 0) await sleep(after.lateMs);
+    if (res.writableEnded || res.destroyed) return;
+    const shown: Reply = after.body === undefined ? reply : { kind: 'raw', status: reply.status, contentType: 'application/json; charset=utf-8', body: after.body };
+    if (!after.drop) return send(res, shown);
+    const text = shown.kind === 'json' ? JSON.stringify(shown.body) : shown.body.toString();
+    const bytes = Buffer.byteLength(text);
+    res.writeHead(shown.status, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(bytes) });
+    await new Promise<void>((done) => res.write(text.slice(0, Math.max(1, Math.floor(text.length / 2))), () => done()));
+    res.destroy();
+  };
+}
+
+function afterFaultNote(after: AfterHandler, note: string | undefined): string {
+  const what = after.drop ? 'answer dropped' : after.body !== undefined ? 'answer body replaced' : `answer held ${after.lateMs} ms`;
+  return note ? `fault: ${what} (${note})` : `fault: ${what}`;
+}
+
 export async function startCompanyServer(options: CompanyServerOptions = {}): Promise<CompanyServerHandle> {
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir === undefined ? resolve(process.cwd(), 'dist') : options.staticDir;
@@ -229,8 +258,10 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
     const fault = faults.take(method, segments);
     const delay = (fault?.delayMs ?? 0) + (isRest || isGeocoding || area ? faults.latencyMs : 0);
     if (delay > 0) await sleep(delay);
+    let after: AfterHandler | null = null;
     if (fault) {
       const outcome = outcomeOf(fault);
+      if (outcome.kind === 'afterHandler') after = outcome.after;
       if (outcome.kind === 'timeout') return { path: template, status: 0, note: 'fault: no answer' };
       if (outcome.kind === 'answer') {
         if (!res.writableEnded && !res.destroyed) {
@@ -258,7 +289,8 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
         send(res, json(failureBody(RESULT.NOT_FOUND), 404));
         return { path: '/<unknown company>/rest/...', status: 404 };
       }
-      return handleRest(area, method, segments.slice(2), query, req, res);
+      const handled = await handleRest(area, method, segments.slice(2), query, req, after ? answerAfterFault(res, after) : plainAnswer(res));
+      return after ? { ...handled, note: afterFaultNote(after, handled.note) } : handled;
     }
 
     if (area) {
@@ -281,14 +313,14 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
     return { path: `/${segments.join('/')}`, status };
   }
 
-  async function handleRest(area: CompanyArea, method: string, segments: string[], query: URLSearchParams, req: IncomingMessage, res: ServerResponse) {
+  async function handleRest(area: CompanyArea, method: string, segments: string[], query: URLSearchParams, req: IncomingMessage, answer: (reply: Reply) => Promise<void>) {
     const match = router.match(method, segments);
     if (match.kind === 'none') {
-      send(res, json(failureBody(RESULT.NOT_FOUND), 404));
+      await answer(json(failureBody(RESULT.NOT_FOUND), 404));
       return { path: `/${area.code}/rest/<unknown>`, status: 404 };
     }
     if (match.kind === 'method-not-allowed') {
-      send(res, json(failureBody(`${RESULT.ERROR};Método não permitido`), 405, { allow: match.allowed.join(', ') }));
+      await answer(json(failureBody(`${RESULT.ERROR};Método não permitido`), 405, { allow: match.allowed.join(', ') }));
       return { path: `/${area.code}/rest/<method not allowed>`, status: 405 };
     }
     const route = match.route;
@@ -298,7 +330,7 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
       body = method === 'GET' ? undefined : await readBody(req);
     } catch (error) {
       const failure = error instanceof BadBody ? error : new BadBody(400, RESULT.INVALID_PARAMS);
-      send(res, json(failureBody(failure.mensagem), failure.status));
+      await answer(json(failureBody(failure.mensagem), failure.status));
       return { path, status: failure.status };
     }
     const now = clock.now();
@@ -307,22 +339,22 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
       const token = route.token === 'path' ? match.params.token : query.get('token');
       session = area.sessions.resolve(token);
       if (!session) {
-        send(res, json(failureBody(RESULT.INVALID_TOKEN)));
+        await answer(json(failureBody(RESULT.INVALID_TOKEN)));
         return { path, status: 200, note: RESULT.INVALID_TOKEN };
       }
     }
     const ctx: HandlerContext = { area, params: match.params, query, body, session, now, nowSec: Math.floor(now.getTime() / 1000) };
     try {
       const reply = await route.handler(ctx);
-      send(res, reply);
+      await answer(reply);
       const mensagem = reply.kind === 'json' && typeof reply.body === 'object' && reply.body !== null ? (reply.body as { mensagem?: unknown }).mensagem : undefined;
       return { path, status: reply.status, note: typeof mensagem === 'string' && mensagem !== RESULT.SUCCESSFUL ? mensagem.split(';')[0] : undefined };
     } catch (error) {
       if (error instanceof ApiFailure) {
-        send(res, json(failureBody(error.mensagem), error.status));
+        await answer(json(failureBody(error.mensagem), error.status));
         return { path, status: error.status, note: error.code };
       }
-      send(res, json(failureBody(RESULT.ERROR), 500));
+      await answer(json(failureBody(RESULT.ERROR), 500));
       return { path, status: 500, note: `error: ${error instanceof Error ? error.message : 'unknown'}` };
     }
   }

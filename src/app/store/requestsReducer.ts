@@ -20,6 +20,7 @@ import { notificationSoundRequestReducer } from '@/features/monitoring/notificat
 import { addressSearchRequestReducer } from '@/features/routes/addressSearch/AddressSearchActions';
 import { referencePointsRequestReducer } from '@/features/routes/referencePoints/ReferencePointActions';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
+import { unconfirmedWritesReducer } from '@/store/requests/unconfirmedWrites';
 import { commandAvailableRequestReducer, commandOptionRequestReducer, commandRequestReducer } from '@/features/commands/store/CommandRequests';
 
 /**
@@ -49,6 +50,7 @@ export const REQUEST_GROUPS = {
   addressSearch: sliceEntry(addressSearchRequestReducer, 'reset'),
   referencePoint: sliceEntry(referencePointsRequestReducer, 'reset'),
   notificationSound: sliceEntry(notificationSoundRequestReducer, 'reset'),
+  unconfirmedWrites: sliceEntry(unconfirmedWritesReducer, 'reset'),
 } satisfies Record<string, SliceEntry<any>>;
 
 export type RequestsState = BranchState<typeof REQUEST_GROUPS>;

@@ -1,3 +1,4 @@
+import type { AuthApi } from '@/api/resources/AuthApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
 import { rootReducer } from '@/app/store/rootReducer';
 import { StartupCreators } from '@/store/startupReducer';
@@ -69,7 +70,7 @@ describe('user task', () => {
 
   it('asks for the permissions once, 1500 ms after the last of several logins', async () => {
     const api = fakeUserApi();
-    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl], logged);
+    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl, {} as AuthApi], logged);
     store.dispatch(AuthLoginActionCreators.success({ username: 'ana', token: 'tok' }));
     await jest.advanceTimersByTimeAsync(1000);
     store.dispatch(AuthAutoLoginActionCreators.success({ token: 'tok' }));
@@ -82,7 +83,7 @@ describe('user task', () => {
 
   it('asks nothing after start-up when nobody is logged in', async () => {
     const api = fakeUserApi();
-    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl], { auth: { isLogged: false } });
+    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl, {} as AuthApi], { auth: { isLogged: false } });
     store.dispatch(StartupCreators.finish());
     await jest.advanceTimersByTimeAsync(3000);
     expect(api.getPermissoesConfig).not.toHaveBeenCalled();
@@ -90,7 +91,7 @@ describe('user task', () => {
 
   it('sends the whole personal-data record with the changed field, and empty texts where unset', async () => {
     const api = fakeUserApi();
-    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl], { ...logged, entities: { user: { dadosPessoais: { rg: 'MG1', dataNascimento: '01/01/1990' } } } });
+    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl, {} as AuthApi], { ...logged, entities: { user: { dadosPessoais: { rg: 'MG1', dataNascimento: '01/01/1990' } } } });
     store.dispatch(UserActions.updateMyDadosPessoais.request({ email: 'ana@x.com' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(api.updateDadosPessoais).toHaveBeenCalledWith('tok', { body: { nome: '', email: 'ana@x.com', rg: 'MG1', dataNascimento: '01/01/1990', cnh: undefined } });
@@ -99,7 +100,7 @@ describe('user task', () => {
 
   it('logs in again with the new password after a password change, and not after a failed one', async () => {
     const api = fakeUserApi();
-    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl], logged);
+    const store = createSagaTestStore(userSaga, [api as unknown as UserApiImpl, {} as AuthApi], logged);
     store.dispatch(UserActions.updateMySenha.request({ senhaAtual: 'a', novaSenha: 'b' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(store.ofType(AuthTypes.LOGIN_REQUEST).map((a) => a.payload)).toEqual([{ username: 'ana', password: 'b' }]);

@@ -1,17 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/ApiResponse';
-import type { DadosPessoais, DadosPessoaisUpdateBody } from '@/api/models/DadosPessoais';
+import type { CelularCodeRequestBody, CelularUpdateBody, DadosPessoais, DadosPessoaisUpdateBody } from '@/api/models/DadosPessoais';
+import type { AuthApi } from '@/api/resources/AuthApi';
 import type { UserApiImpl } from '@/api/resources/UserApiImpl';
 import type { Action } from '@/store/requests/action';
+import { markUnconfirmed } from '@/store/requests/unconfirmedOutcome';
 import { register } from '@/store/effects/register';
 import { runSafely } from '@/store/effects/runSafely';
 import { StartupTypes } from '@/store/startupReducer';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { AuthSelectors } from '@/session/AuthSelectors';
 import { AuthTypes } from '@/session/AuthTypes';
-import { commonLoggedApiCall, loggedApiCallHandlingErros } from '@/session/commonLoggedApiCall';
-import { answerFailed } from '@/session/commonRequestCall';
+import { commonLoggedApiCall, putLoggedOutcome } from '@/session/commonLoggedApiCall';
+import { answerErrorText, answerFailed } from '@/session/commonRequestCall';
+import { confirmedWrite, unknownFrom, type ConfirmedWrite, type WriteFound } from '@/session/confirmedWrite';
+import { findLogin } from '@/session/findLogin';
+import { genericLoggedApiCall } from '@/session/genericLoggedApiCall';
 import { UserActions } from './UserActions';
 import { UserEntitySeletors, UserRequestSelectors } from './UserSelectors';
 
@@ -35,9 +40,57 @@ export function* getMyDadosPessoaisSaga(api: UserApiImpl): SagaIterator {
   yield* commonLoggedApiCall(firstOf(UserActions.getMyDadosPessoais), (t: string) => api.getDadosPessoais(t), undefined);
 }
 
+/** The user's personal data as the server holds them now: the read-back of the writes that change them. */
+function* readDadosPessoais(api: UserApiImpl): SagaIterator<{ answer: ApiResponse; dados?: DadosPessoais }> {
+  const answer: ApiResponse<DadosPessoais[]> = yield* genericLoggedApiCall((t: string) => api.getDadosPessoais(t), undefined);
+  return { answer, dados: answerFailed(answer) ? undefined : first<DadosPessoais>(answer.data?.data) };
+}
+
+/** Finds a write in the personal data read back: `holds` tells whether the record shows it. */
+function* findInDadosPessoais(api: UserApiImpl, holds: (dados: DadosPessoais) => boolean): SagaIterator<WriteFound<never>> {
+  const { answer, dados } = yield* readDadosPessoais(api);
+  if (answerFailed(answer)) return unknownFrom(answer);
+  return dados && holds(dados) ? { found: 'landed' } : { found: 'absent' };
+}
+
+const sameText = (a: unknown, b: unknown) => (typeof a === 'string' ? a : '') === (typeof b === 'string' ? b : '');
+
+const justReturn = <T>(value: T) =>
+  function* (): SagaIterator<T> {
+    return value;
+  };
+
+type BodyActions<B> = { request: { type: string }; success: (payload: B) => Action; failure: (errorMsg: string) => Action };
+
+/**
+ * A user write that sends its body and, on success, puts that same body, confirmed as
+ * `confirmedWrite` does: `check` reads the body back; without one, a lost answer is taken as done,
+ * with `unreadNote`. The write is the body unless `identity` says what else makes it the same.
+ */
+function* bodyWrite<B>(
+  actions: BodyActions<B>,
+  operation: (token: string, params: { body: B }) => Promise<ApiResponse>,
+  body: B,
+  readBack: Pick<ConfirmedWrite<B, never>, 'check' | 'unreadNote'> & { identity?: unknown },
+): SagaIterator {
+  yield* confirmedWrite<B, never>({
+    kind: actions.request.type,
+    identity: body,
+    failure: actions.failure,
+    prepare: justReturn(body),
+    send: (held) => genericLoggedApiCall(operation, { body: held }),
+    answered: (answer, held) => putLoggedOutcome(withPayload(actions, held), answer),
+    landed: function* (held, _none, note) {
+      yield put(note ? markUnconfirmed(actions.success(held), note) : actions.success(held));
+    },
+    ...readBack,
+  });
+}
+
 export function* updateMyDadosPessoaisSaga(api: UserApiImpl, act: Action<Partial<DadosPessoais>>): SagaIterator {
   const current: DadosPessoais = (yield select(UserEntitySeletors.dadosPessoais)) ?? {};
-  const body: DadosPessoaisUpdateBody = {
+  // The update's body, which the success also writes over the stored record.
+  const body: DadosPessoais & DadosPessoaisUpdateBody = {
     nome: current.nome ?? '',
     email: current.email ?? '',
     dataNascimento: current.dataNascimento,
@@ -45,32 +98,74 @@ export function* updateMyDadosPessoaisSaga(api: UserApiImpl, act: Action<Partial
     cnh: current.cnh,
     ...(act.payload ?? {}),
   };
-  yield* commonLoggedApiCall(withPayload(UserActions.updateMyDadosPessoais, body), (t: string, p: { body: DadosPessoaisUpdateBody }) => api.updateDadosPessoais(t, p), { body });
+  yield* bodyWrite<DadosPessoais>(UserActions.updateMyDadosPessoais, (t, p) => api.updateDadosPessoais(t, p), body, {
+    check: (held) => findInDadosPessoais(api, (dados) => sameText(dados.nome, held.nome) && sameText(dados.email, held.email) && sameText(dados.dataNascimento, held.dataNascimento)),
+  });
 }
 
-export function* updateMySenhaSaga(api: UserApiImpl, act: Action<{ senhaAtual: string; novaSenha: string }>): SagaIterator {
-  const body = { senhaAtual: act.payload?.senhaAtual ?? '', novaSenha: act.payload?.novaSenha ?? '' };
-  const answer: ApiResponse = yield* loggedApiCallHandlingErros(UserActions.updateMySenha, (t: string, p: { body: typeof body }) => api.updateSenha(t, p), { body });
-  if (answerFailed(answer)) return;
+type SenhaBody = { senhaAtual: string; novaSenha: string };
+
+/** After a changed password: the success, then a new login with it, so the session goes on under it. */
+function* passwordChanged(novaSenha: string): SagaIterator {
   yield put(UserActions.updateMySenha.success());
   const username: string | undefined = yield select(AuthSelectors.username);
-  yield put(AuthLoginActionCreators.request({ username: username ?? '', password: body.novaSenha }));
+  yield put(AuthLoginActionCreators.request({ username: username ?? '', password: novaSenha }));
+}
+
+/**
+ * Changes the password, then logs in with the new one. A lost answer is confirmed by a login with
+ * the new password (see `confirmedWrite`): sent again after it landed, the change would be refused
+ * for the current password it carries.
+ */
+export function* updateMySenhaSaga(api: UserApiImpl, authApi: AuthApi, act: Action<SenhaBody>): SagaIterator {
+  const body: SenhaBody = { senhaAtual: act.payload?.senhaAtual ?? '', novaSenha: act.payload?.novaSenha ?? '' };
+  const username: string | undefined = yield select(AuthSelectors.username);
+  const actions = UserActions.updateMySenha;
+  yield* confirmedWrite<{ username: string; novaSenha: string }, never>({
+    kind: actions.request.type,
+    // The same change whatever current password comes with it: the one it sets.
+    identity: { novaSenha: body.novaSenha },
+    failure: actions.failure,
+    prepare: justReturn({ username: username ?? '', novaSenha: body.novaSenha }),
+    send: () => genericLoggedApiCall((t: string, p: { body: SenhaBody }) => api.updateSenha(t, p), { body }),
+    answered: function* (answer) {
+      if (answerFailed(answer)) yield put(actions.failure(answerErrorText(answer)));
+      else yield* passwordChanged(body.novaSenha);
+    },
+    check: (held) => findLogin(authApi, held.username, held.novaSenha),
+    landed: (held) => passwordChanged(held.novaSenha),
+  });
 }
 
 export function* getMyEnderecoSaga(api: UserApiImpl): SagaIterator {
   yield* commonLoggedApiCall(firstOf(UserActions.getMyEndereco), (t: string) => api.getEndereco(t), undefined);
 }
 
-function bodySaga<K extends 'updateMyEndereco' | 'requireCelularCode' | 'updateCelular'>(key: K, operation: (api: UserApiImpl) => (t: string, p: { body: any }) => Promise<ApiResponse>) {
-  return function* (api: UserApiImpl, act: Action<any>): SagaIterator {
-    const body = act.payload ?? {};
-    yield* commonLoggedApiCall(withPayload(UserActions[key], body), operation(api), { body });
-  };
+export function* updateMyEnderecoSaga(api: UserApiImpl, act: Action<Record<string, unknown>>): SagaIterator {
+  const body = act.payload ?? {};
+  yield* commonLoggedApiCall(withPayload(UserActions.updateMyEndereco, body), (t: string, p: { body: typeof body }) => api.updateEndereco(t, p), { body });
 }
 
-export const updateMyEnderecoSaga = bodySaga('updateMyEndereco', (api) => (t, p) => api.updateEndereco(t, p));
-export const requireCelularCodeSaga = bodySaga('requireCelularCode', (api) => (t, p) => api.requireCelularUpdateCode(t, p));
-export const updateCelularSaga = bodySaga('updateCelular', (api) => (t, p) => api.updateCelular(t, p));
+/**
+ * Has the server send a code to the new number. The text message it sends cannot be read back:
+ * when the answer is lost the request is taken as done (the number waits for its code, the resend
+ * waits its minute), with a note that says the sending could not be confirmed.
+ */
+export function* requireCelularCodeSaga(api: UserApiImpl, act: Action<CelularCodeRequestBody>): SagaIterator {
+  yield* bodyWrite(UserActions.requireCelularCode, (t, p) => api.requireCelularUpdateCode(t, p), act.payload ?? ({} as CelularCodeRequestBody), {
+    unreadNote: 'erros.codigoNaoConfirmado',
+  });
+}
+
+/** Confirms the new number with its code; a lost answer is confirmed by reading the number back (see `confirmedWrite`). */
+export function* updateCelularSaga(api: UserApiImpl, act: Action<CelularUpdateBody>): SagaIterator {
+  const body = act.payload ?? ({} as CelularUpdateBody);
+  // The same change of number whatever code is typed: the code only opens it.
+  yield* bodyWrite(UserActions.updateCelular, (t, p) => api.updateCelular(t, p), body, {
+    identity: { celular: body.celular, codigoPais: body.codigoPais },
+    check: (held) => findInDadosPessoais(api, (dados) => typeof held.celular === 'string' && held.celular !== '' && dados.celular === held.celular),
+  });
+}
 
 export function* getPermissoesSaga(api: UserApiImpl): SagaIterator {
   const bundle = { success: (list: unknown) => UserActions.getPermissoes.success({ permissoes: list }), failure: UserActions.getPermissoes.failure };
@@ -101,11 +196,11 @@ export function* permissionsAfterLoginWatcher(): SagaIterator {
   }
 }
 
-export function* userSaga(api: UserApiImpl): SagaIterator {
+export function* userSaga(api: UserApiImpl, authApi: AuthApi): SagaIterator {
   yield all([
     register.takeLatest(UserActions.getMyDadosPessoais, getMyDadosPessoaisSaga, api),
     register.takeLatest(UserActions.updateMyDadosPessoais, updateMyDadosPessoaisSaga, api),
-    register.takeLatest(UserActions.updateMySenha, updateMySenhaSaga, api),
+    register.takeLatest(UserActions.updateMySenha, updateMySenhaSaga, api, authApi),
     register.takeLatest(UserActions.getMyEndereco, getMyEnderecoSaga, api),
     register.takeLatest(UserActions.updateMyEndereco, updateMyEnderecoSaga, api),
     register.takeLatest(UserActions.requireCelularCode, requireCelularCodeSaga, api),

@@ -4,6 +4,13 @@ export interface ReqState {
   isDone: boolean;
   hasError: boolean;
   errorMsg: string;
+  /**
+   * Present only when the server's answer to a write did not arrive and the app could not confirm
+   * what became of the write: the text that says so (with the reason). On a failure `errorMsg`
+   * holds the same text; on a success (the app carried on without a confirmation) it is the one
+   * note to show.
+   */
+  unconfirmed?: string;
 }
 
 export interface Pageable {

@@ -1,6 +1,7 @@
 import type { Action } from './action';
 import { INITIAL_REQ_STATE, type ReqState } from './ReqState';
 import { makeRequestActions, type RequestActions } from './RequestActions';
+import { unconfirmedNoteOf } from './unconfirmedOutcome';
 
 export interface RequestSlice<Req = unknown, Res = unknown> {
   actions: RequestActions<Req, Res>;
@@ -15,9 +16,9 @@ export function createRequestSlice<Req = undefined, Res = unknown>(name: string)
       case actions.request.type:
         return { isLoading: true, isDone: false, hasError: false, errorMsg: '' };
       case actions.success.type:
-        return { isLoading: false, isDone: true, hasError: false, errorMsg: '' };
+        return { isLoading: false, isDone: true, hasError: false, errorMsg: '', ...unconfirmedNoteOf(act) };
       case actions.failure.type:
-        return { isLoading: false, isDone: true, hasError: true, errorMsg: toMessage(act.payload) };
+        return { isLoading: false, isDone: true, hasError: true, errorMsg: toMessage(act.payload), ...unconfirmedNoteOf(act) };
       case actions.reset.type:
         return INITIAL_REQ_STATE;
       default:

@@ -7,6 +7,8 @@ import { genMapById } from './genMapById';
 import { getSuccessReqState } from './getSuccessReqState';
 import { reducerForRequestType } from './reducerForRequestType';
 import { INITIAL_REQ_STATE, type ReqState } from './ReqState';
+import { markUnconfirmed } from './unconfirmedOutcome';
+import { UnconfirmedWritesActions, unconfirmedWritesReducer } from './unconfirmedWrites';
 
 const LOADING: ReqState = { isLoading: true, isDone: false, hasError: false, errorMsg: '' };
 const DONE: ReqState = { isLoading: false, isDone: true, hasError: false, errorMsg: '' };
@@ -34,6 +36,16 @@ describe('createRequestSlice', () => {
     ['an unrelated action', DONE, action('other/thing'), DONE],
   ])('%s', (_name, before, act, after) => {
     expect(reducer(before, act)).toEqual(after);
+  });
+
+  it('carries the text of an outcome that could not be confirmed until the next request or reset', () => {
+    const note = 'Não foi possível confirmar (motivo)';
+    const unconfirmed = reducer(LOADING, markUnconfirmed(actions.failure(note), note));
+    expect(unconfirmed).toEqual({ ...failed(note), unconfirmed: note });
+    expect(reducer(LOADING, markUnconfirmed(actions.success(), note))).toEqual({ ...DONE, unconfirmed: note });
+    expect(reducer(unconfirmed, actions.request({ id: '1' }))).toEqual(LOADING);
+    expect(reducer(unconfirmed, actions.reset())).toEqual(INITIAL_REQ_STATE);
+    expect(reducer(LOADING, actions.failure('x'))).toEqual(failed('x'));
   });
 
   it('sees two failures with the same message as two separate failures', () => {
@@ -149,6 +161,17 @@ describe('createRequestSliceForServices', () => {
   it('returns the same state object when no operation changes', () => {
     const b = slice.reducer(undefined, { type: '@@init' });
     expect(slice.reducer(b, action('unrelated'))).toBe(b);
+  });
+});
+
+describe('unconfirmedWritesReducer', () => {
+  it('holds one write per kind and lets it go', () => {
+    let state = unconfirmedWritesReducer(undefined, UnconfirmedWritesActions.hold({ kind: 'a', held: { n: 1 } }));
+    state = unconfirmedWritesReducer(state, UnconfirmedWritesActions.hold({ kind: 'a', held: { n: 2 } }));
+    state = unconfirmedWritesReducer(state, UnconfirmedWritesActions.hold({ kind: 'b', held: 'x' }));
+    expect(state).toEqual({ a: { n: 2 }, b: 'x' });
+    expect(unconfirmedWritesReducer(state, UnconfirmedWritesActions.release({ kind: 'a' }))).toEqual({ b: 'x' });
+    expect(unconfirmedWritesReducer(state, UnconfirmedWritesActions.release({ kind: 'c' }))).toBe(state);
   });
 });
 

@@ -1,6 +1,7 @@
 // Fault injection for tests: added latency for every call, and for the next N
 // calls of a path a chosen status, a result code, no answer at all, an empty
-// body or a body that is not JSON.
+// body or a body that is not JSON; or the call is handled (a write is stored)
+// and then its answer is lost, held back or replaced.
 import { pathMatchesPattern, splitPath, type HttpMethod } from './router';
 
 export interface FaultRule {
@@ -13,6 +14,8 @@ export interface FaultRule {
   method?: HttpMethod;
   /** How many calls the fault answers; default 1; -1 until cleared. */
   times?: number;
+  /** How many matching calls go through untouched before the fault acts (the second read of a list, say); default 0. */
+  passFirst?: number;
   /** HTTP status of the answer (default 200 with `mensagem`, else 500). */
   status?: number;
   /** Answer the envelope {mensagem} with this result code. */
@@ -25,6 +28,17 @@ export interface FaultRule {
   nonJson?: boolean;
   /** Wait this long before answering (with the fault, or normally when nothing else is set). */
   delayMs?: number;
+  /**
+   * The call is handled as usual (a write is stored), then the connection is cut in the middle of
+   * its answer: the status line and headers go out, the body does not. The client gets no answer
+   * it can read, and a browser does not send the call again (as it may when a kept-alive
+   * connection closes before any byte of the answer).
+   */
+  dropAnswer?: boolean;
+  /** The call is handled as usual, then its answer waits this long (past the client's time-out, say). */
+  answerLateMs?: number;
+  /** The call is handled as usual, and its answer carries this JSON value as its body instead (its status kept). */
+  answerBody?: unknown;
 }
 
 export interface ActiveFault {
@@ -32,12 +46,25 @@ export interface ActiveFault {
   rule: FaultRule;
   remaining: number;
   hits: number;
+  /** Matching calls still to let through before the fault acts. */
+  toPass: number;
 }
 
 export type FaultOutcome =
   | { kind: 'timeout' }
   | { kind: 'answer'; status: number; contentType?: string; body?: string }
+  | { kind: 'afterHandler'; after: AfterHandler }
   | { kind: 'pass' };
+
+/** What becomes of the answer of a call that was handled as usual. */
+export interface AfterHandler {
+  /** Cut the connection once the answer's head is out. */
+  drop: boolean;
+  /** Hold the answer this long first. */
+  lateMs: number;
+  /** The JSON text that replaces the answer's body. */
+  body?: string;
+}
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
@@ -57,6 +84,10 @@ export function validateFaultRule(input: unknown): { ok: true; rule: FaultRule }
     }
     rule.times = raw.times;
   }
+  if (raw.passFirst !== undefined) {
+    if (typeof raw.passFirst !== 'number' || !Number.isInteger(raw.passFirst) || raw.passFirst < 0) return { ok: false, error: 'passFirst must be a whole number, 0 or more' };
+    rule.passFirst = raw.passFirst;
+  }
   if (raw.status !== undefined) {
     if (typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 200 || raw.status > 599) {
       return { ok: false, error: 'status must be an HTTP status from 200 to 599' };
@@ -73,6 +104,20 @@ export function validateFaultRule(input: unknown): { ok: true; rule: FaultRule }
       rule[flag] = raw[flag] as boolean;
     }
   }
+  if (raw.dropAnswer !== undefined) {
+    if (typeof raw.dropAnswer !== 'boolean') return { ok: false, error: 'dropAnswer must be true or false' };
+    rule.dropAnswer = raw.dropAnswer;
+  }
+  if (raw.answerLateMs !== undefined) {
+    if (typeof raw.answerLateMs !== 'number' || !Number.isFinite(raw.answerLateMs) || raw.answerLateMs < 0 || raw.answerLateMs > 600_000) {
+      return { ok: false, error: 'answerLateMs must be from 0 to 600000' };
+    }
+    rule.answerLateMs = raw.answerLateMs;
+  }
+  if ('answerBody' in raw) {
+    if (raw.answerBody === undefined) return { ok: false, error: 'answerBody must be a JSON value' };
+    rule.answerBody = raw.answerBody;
+  }
   if (raw.delayMs !== undefined) {
     if (typeof raw.delayMs !== 'number' || !Number.isFinite(raw.delayMs) || raw.delayMs < 0 || raw.delayMs > 600_000) {
       return { ok: false, error: 'delayMs must be from 0 to 600000' };
@@ -81,8 +126,13 @@ export function validateFaultRule(input: unknown): { ok: true; rule: FaultRule }
   }
   const modes = [rule.mensagem !== undefined, rule.timeout === true, rule.emptyBody === true, rule.nonJson === true].filter(Boolean).length;
   if (modes > 1) return { ok: false, error: 'choose only one of mensagem, timeout, emptyBody and nonJson' };
-  if (modes === 0 && rule.status === undefined && rule.delayMs === undefined) {
-    return { ok: false, error: 'a fault needs status, mensagem, timeout, emptyBody, nonJson or delayMs' };
+  const afterHandler = rule.dropAnswer === true || rule.answerLateMs !== undefined || rule.answerBody !== undefined;
+  if (afterHandler && (modes > 0 || rule.status !== undefined)) {
+    return { ok: false, error: 'dropAnswer, answerLateMs and answerBody act on the handled answer: no status, mensagem, timeout, emptyBody or nonJson with them' };
+  }
+  if (rule.dropAnswer === true && rule.answerBody !== undefined) return { ok: false, error: 'choose only one of dropAnswer and answerBody' };
+  if (modes === 0 && !afterHandler && rule.status === undefined && rule.delayMs === undefined) {
+    return { ok: false, error: 'a fault needs status, mensagem, timeout, emptyBody, nonJson, delayMs, dropAnswer, answerLateMs or answerBody' };
   }
   if (splitPath(rule.path) === null) return { ok: false, error: 'path is not valid percent-encoding' };
   return { ok: true, rule };
@@ -97,7 +147,7 @@ export class FaultInjector {
   latencyMs = 0;
 
   add(rule: FaultRule): ActiveFault {
-    const fault: ActiveFault = { id: this.nextId, rule, remaining: rule.times ?? 1, hits: 0 };
+    const fault: ActiveFault = { id: this.nextId, rule, remaining: rule.times ?? 1, hits: 0, toPass: rule.passFirst ?? 0 };
     this.nextId += 1;
     this.faults.push(fault);
     return fault;
@@ -116,6 +166,10 @@ export class FaultInjector {
     for (const fault of this.faults) {
       if (fault.rule.method && fault.rule.method !== method) continue;
       if (!faultPathMatches(fault.rule.path, segments)) continue;
+      if (fault.toPass > 0) {
+        fault.toPass -= 1;
+        continue;
+      }
       fault.hits += 1;
       if (fault.remaining > 0) fault.remaining -= 1;
       if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -134,6 +188,12 @@ export function faultPathMatches(path: string, segments: readonly string[]): boo
 
 export function outcomeOf(rule: FaultRule): FaultOutcome {
   if (rule.timeout) return { kind: 'timeout' };
+  if (rule.dropAnswer === true || rule.answerLateMs !== undefined || rule.answerBody !== undefined) {
+    return {
+      kind: 'afterHandler',
+      after: { drop: rule.dropAnswer === true, lateMs: rule.answerLateMs ?? 0, body: rule.answerBody === undefined ? undefined : JSON.stringify(rule.answerBody) },
+    };
+  }
   if (rule.emptyBody) return { kind: 'answer', status: rule.status ?? 200 };
   if (rule.nonJson) return { kind: 'answer', status: rule.status ?? 502, contentType: 'text/html; charset=utf-8', body: NON_JSON_BODY };
   if (rule.mensagem !== undefined) {

@@ -16,7 +16,7 @@ import {
   COMMAND_OPTION_SWITCH_TEST_ID,
 } from '../commandTestIds';
 import { CommandOptionsEntitySelectors } from '../store/CommandEntitySelectors';
-import { CommandSendSelectors } from '../store/CommandRequests';
+import { CommandSendSelectors, GetCommandsActions } from '../store/CommandRequests';
 import { SHEET_GESTURE_CLOSE_TEST_ID } from '../testing/bottomSheetMock';
 import { fakeCommandApi, type FakeCommandAnswers } from '../testing/fakeCommandApi';
 import { renderCommandScreens, settle } from '../testing/renderCommandScreens';
@@ -155,8 +155,10 @@ describe('sending', () => {
     expect(screen.queryByText('Comando:')).toBeNull();
     expect(screen.getByTestId(COMMAND_LIST_NEW_BUTTON_TEST_ID)).toBeOnTheScreen();
     expect(CommandSendSelectors.state(app.getState()).isDone).toBe(false);
-    // The list is not asked again after a send.
-    expect(app.commandApi.getCommands).toHaveBeenCalledTimes(1);
+    // The list is not asked again after a send (the send reads the vehicle's last commands just
+    // before it, to tell its own apart should its answer be lost, and shows nothing of that read).
+    expect(app.ofType(GetCommandsActions.request.type)).toHaveLength(1);
+    expect(app.commandApi.getCommands.mock.invocationCallOrder[1]).toBeLessThan(app.commandApi.sendCommand.mock.invocationCallOrder[0]!);
   });
 
   it('"Cancelar" only closes the confirmation', async () => {
@@ -241,6 +243,55 @@ describe('sending', () => {
     app.commandApi.answerPending(okAnswer('SUCCESSFUL', []));
     await settle();
     expect(alert).toHaveBeenLastCalledWith('Sucesso', 'Comando enviado com sucesso');
+  });
+
+  describe('whose answer is lost', () => {
+    const lost = () => transportFailure('NETWORK_ERROR', null, 'Falha de rede');
+    const stored = { id: 77, veiid: 2, descricao: 'Bloquear veículo', status: 'Aguardando envio' };
+    /** The sent commands the server lists, call by call: the list, the read just before the send, then the read-backs. */
+    const lists = (...later: (ReturnType<typeof lost> | (typeof stored)[])[]) => {
+      const answers: (ReturnType<typeof lost> | (typeof stored)[])[] = [[], [], ...later];
+      return () => answers.shift() ?? [];
+    };
+
+    it('found on the server when read back: "Sucesso" and back to the list, as after its answer', async () => {
+      const app = renderList({ sent: lists([stored]), send: lost });
+      await chooseCommand('Bloquear veículo');
+      sendAndAnswer('Confirmar');
+      await settle();
+      expect(alert).toHaveBeenLastCalledWith('Sucesso', 'Comando enviado com sucesso');
+      expect(screen.queryByText('Comando:')).toBeNull();
+      expect(app.commandApi.sendCommand).toHaveBeenCalledTimes(1);
+    });
+
+    it('not found: the failure as before, and the user may send again', async () => {
+      const app = renderList({ sent: lists([]), send: lost });
+      await chooseCommand('Bloquear veículo');
+      sendAndAnswer('Confirmar');
+      await settle();
+      expect(alert).toHaveBeenLastCalledWith('Falha no envio de comando\n\nFalha de rede');
+      expect(screen.getByText('Comando:')).toBeOnTheScreen();
+      sendAndAnswer('Confirmar');
+      await settle();
+      expect(app.commandApi.sendCommand).toHaveBeenCalledTimes(2);
+    });
+
+    it('not told either: says the command could not be confirmed, and the next Send finds it without sending it again', async () => {
+      const app = renderList({ sent: lists(lost(), [stored]), send: lost });
+      await chooseCommand('Bloquear veículo');
+      sendAndAnswer('Confirmar');
+      await settle();
+      const [title, message] = alert.mock.calls.at(-1)!;
+      expect(title).toBe('Operação não confirmada');
+      expect(message).toBe(
+        'Não foi possível confirmar se a operação foi concluída (a resposta do servidor se perdeu na rede). Ao tentar de novo, o app verifica antes no servidor se ela já foi registrada, para não repeti-la.',
+      );
+      expect(screen.getByText('Comando:')).toBeOnTheScreen();
+      sendAndAnswer('Confirmar');
+      await settle();
+      expect(alert).toHaveBeenLastCalledWith('Sucesso', 'Comando enviado com sucesso');
+      expect(app.commandApi.sendCommand).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('values switched before the options arrive return to off', async () => {

@@ -210,7 +210,9 @@ describe('sending', () => {
   });
 
   it('a send runs beside a loading list', async () => {
-    const api = fakeCommandApi({ sent: () => 'pending', send: () => [] });
+    // The list's read stays pending; the send's own read of the vehicle's last commands is answered.
+    const sentAnswers: ('pending' | never[])[] = ['pending'];
+    const api = fakeCommandApi({ sent: () => sentAnswers.shift() ?? [], send: () => [] });
     const store = start(api);
     store.dispatch(GetCommandsActions.request({ veiid: 7, ini: INI, fim: FIM }));
     store.dispatch(SendCommandActions.request({ vehicleId: '7', idComando: 1, parametros: {} }));

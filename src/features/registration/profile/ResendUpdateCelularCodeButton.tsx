@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppTimedResendButton, type AppTimedResendButtonProps } from '@/components/inputs/AppTimedResendButton';
 import { RESEND_CODE_WAIT_SECS, resendCodeCountdownTitle } from '@/features/access/passwordRecovery/components/PasswordRecoveryResendCodeButton';
 import { useI18n } from '@/i18n/useI18n';
-import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
+import { useProcessRequest, type ProcessedOutcome } from '@/screenHelpers/useProcessRequest';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 import { UserActions } from '@/session/user/UserActions';
 import { UserEntitySeletors, UserRequestSelectors } from '@/session/user/UserSelectors';
@@ -31,7 +31,10 @@ export function useResendUpdateCelularCodeButtonManager() {
   }, [dispatch, novoCelular]);
   const errorText = useCallback((errorMsg: string) => t('erros.erroEnvioCodigoCelular', { resendRequestState: errorMsg }), [t]);
   const processed = useRequestWithErrorText(request, errorText);
-  const onSuccess = useCallback(() => getAlertServiceInstance().alert('Sucesso', PHONE_CODE_RESENT_TEXT), []);
+  // A resend taken without the server's confirmation has said so already; it is no success to announce.
+  const onSuccess = useCallback(({ unconfirmed }: ProcessedOutcome) => {
+    if (!unconfirmed) getAlertServiceInstance().alert('Sucesso', PHONE_CODE_RESENT_TEXT);
+  }, []);
   const resetRequest = useCallback(() => void dispatch(requireCelularCode.reset()), [dispatch]);
   useProcessRequest({ isEnabled: isFocused, request: processed, callbackSuccess: onSuccess, callbackFinally: resetRequest });
   return { handleResendCode, isLoading: request.isLoading, lastRequestCodeAt };

@@ -5,6 +5,7 @@ import { renderAccessApp } from '@/features/access/testing/renderAccessApp';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 import { AuthLoginActionCreators } from '@/session/AuthActionCreators';
 import { UserActions } from '@/session/user/UserActions';
+import { markUnconfirmed } from '@/store/requests/unconfirmedOutcome';
 
 import { CelularActions } from '../lists/CelularActions';
 import { REGISTER_CODE_INPUT_TEST_ID } from '../registerTestIds';
@@ -140,5 +141,33 @@ describe('the phone change', () => {
     expect(app.ofType(requireCelularCode.request.type).at(-1)).toEqual(requireCelularCode.request({ celular: '31912345678', codigoPais: '+55' }));
     app.send(requireCelularCode.success({ celular: '31912345678', codigoPais: '+55' }));
     expect(alerts()).toEqual([['Sucesso', PHONE_CODE_RESENT_TEXT]]);
+  });
+
+  describe('when the code request is taken as sent without the server\'s answer', () => {
+    const NOTE = 'Não foi possível confirmar o envio do código (motivo).';
+    const takenAsSent = () => markUnconfirmed(requireCelularCode.success({ celular: '31912345678', codigoPais: '+55' }), NOTE);
+
+    it('the phone entry says so and moves on to the code, whose resend waits its minute', async () => {
+      const app = await openPhoneEntry();
+      await chooseCode('+55 Brasil');
+      fireEvent.changeText(screen.getByTestId(PROFILE_PHONE_INPUT_TEST_ID), '(31) 91234-5678', '31912345678');
+      fireEvent.press(screen.getByTestId(PROFILE_PHONE_SUBMIT_TEST_ID));
+      await settle();
+      app.send(takenAsSent());
+      await settle(1000);
+      expect(alerts()).toEqual([['Operação não confirmada', NOTE]]);
+      expect(screen.getByTestId(UPDATE_PHONE_CONFIRM_SCREEN_TEST_ID)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(PROFILE_PHONE_RESEND_TEST_ID));
+      expect(app.ofType(requireCelularCode.request.type)).toHaveLength(1);
+    });
+
+    it('the resend says so, and not that the code was sent again', async () => {
+      const app = await openConfirmation();
+      await settle(60_000);
+      fireEvent.press(screen.getByTestId(PROFILE_PHONE_RESEND_TEST_ID));
+      expect(app.ofType(requireCelularCode.request.type)).toHaveLength(2);
+      app.send(takenAsSent());
+      expect(alerts()).toEqual([['Operação não confirmada', NOTE]]);
+    });
   });
 });

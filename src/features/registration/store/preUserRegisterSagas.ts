@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { TipoCadastro, type PreCadastro } from '@/api/models/PreCadastro';
+import type { AuthApi } from '@/api/resources/AuthApi';
 import type { PreUserRegisterApiImpl } from '@/api/resources/PreUserRegisterApiImpl';
-import { commonRequestCall } from '@/session/commonRequestCall';
+import { callOperation, commonRequestCall, putRequestOutcome } from '@/session/commonRequestCall';
+import { confirmedWrite } from '@/session/confirmedWrite';
+import { findLogin } from '@/session/findLogin';
 import type { Action } from '@/store/requests/action';
 import type { PageableReqState } from '@/store/requests/ReqState';
 
@@ -82,14 +85,34 @@ export function* updatePreUserRegisterSaga(api: PreUserRegisterApiImpl, { payloa
   yield call(commonRequestCall<[typeof params]>, bundle, (p) => api.update(p), params);
 }
 
-/** Turns the pre-registration into a login with the given password. */
-export function* finalizePreUserRegisterSaga(api: PreUserRegisterApiImpl, { payload }: Action<PreUserRegisterFinalizePayload>): SagaIterator {
+/** The login a finalised pre-registration becomes: the digits of its CPF or CNPJ. */
+const loginOf = (preCadastro: PreCadastro): string => (typeof preCadastro.cpfCnpj === 'string' ? preCadastro.cpfCnpj.replace(/\D/g, '') : '');
+
+/**
+ * Turns the pre-registration into a login with the given password. A lost answer is confirmed by
+ * a login with the new credentials (see `confirmedWrite`): sent again after it landed, the
+ * finalisation would be refused for a record already finalised.
+ */
+export function* finalizePreUserRegisterSaga(api: PreUserRegisterApiImpl, authApi: AuthApi, { payload }: Action<PreUserRegisterFinalizePayload>): SagaIterator {
   const codigo: string = yield select(Entity.codigo);
   const celular: string = yield select(Entity.celular);
   const preCadastro: PreCadastro = { ...(isRecord(payload?.preCadastro) ? payload.preCadastro : {}), celular, tipo: KIND };
   const bundle = { success: () => PreUserRegisterFinalizeActions.success(preCadastro), failure: PreUserRegisterFinalizeActions.failure };
   const body = { codigoAcesso: codigo, senha: payload?.senha ?? '', preCadastro };
-  yield call(commonRequestCall<[typeof body]>, bundle, (b) => api.finalize(b), body);
+  yield* confirmedWrite<{ login: string; senha: string; preCadastro: PreCadastro }, never>({
+    kind: PreUserRegisterFinalizeActions.request.type,
+    identity: { celular, senha: body.senha },
+    failure: PreUserRegisterFinalizeActions.failure,
+    prepare: function* () {
+      return { login: loginOf(preCadastro), senha: body.senha, preCadastro };
+    },
+    send: () => callOperation((b: typeof body) => api.finalize(b), [body]),
+    answered: (answer) => putRequestOutcome(bundle, answer),
+    check: (held) => findLogin(authApi, held.login, held.senha),
+    landed: function* (held) {
+      yield put(PreUserRegisterFinalizeActions.success(held.preCadastro));
+    },
+  });
 }
 
 /** The access of the flow: the stored number and code, and its country. */

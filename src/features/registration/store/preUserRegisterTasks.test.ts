@@ -37,7 +37,7 @@ function* registrationRoot(apis: AppApis): SagaIterator {
     register.takeLatest(Create, tasks.createPreUserRegisterSaga, api),
     register.takeLatest(Get, tasks.getPreUserRegisterSaga, api),
     register.takeLatest(Update, tasks.updatePreUserRegisterSaga, api),
-    register.takeLatest(Finalize, tasks.finalizePreUserRegisterSaga, api),
+    register.takeLatest(Finalize, tasks.finalizePreUserRegisterSaga, api, apis.auth),
     register.takeLatest(FranchiseStates, tasks.getFranchiseStatesPreUserRegisterSaga, api),
     register.takeLatest(FleetCities, tasks.getFleetCitiesPreUserRegisterSaga, api),
     register.takeLatest(Clients, tasks.getClientsPreUserRegisterSaga, api),
