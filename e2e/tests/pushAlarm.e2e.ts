@@ -3,7 +3,9 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, setLatency, visible } from '../steps';
+import { byTestId, chooseClient, DRAWER_CONTENT, login, openDrawer, setLatency, visible } from '../steps';
+import { SETTINGS_SCREEN_TEST_ID } from '../../src/features/access/settings/settingsTestIds';
+import { USER_PROFILE_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
 import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 import type { TestPushDelivery } from '../../src/services/notification/pushMessageTestHook';
@@ -86,6 +88,27 @@ test('push alarm: a park-safe alarm tapped in the background shows the splash, t
   await page.locator(BACK).click();
   await details.waitFor({ state: 'detached', timeout: 10000 });
   await waitForSavassiList(page);
+  assert.deepEqual(app!.problems, []);
+});
+
+test('push alarm: an alarm tapped on another screen builds the screens afresh: Back from the details leads to the vehicle list, and the address follows', async () => {
+  const page = await onHorizonte();
+  await openDrawer(page);
+  await page.locator(`${DRAWER_CONTENT} ${byTestId(USER_PROFILE_TEST_ID)}`).click();
+  await page.locator(visible(byTestId(SETTINGS_SCREEN_TEST_ID))).waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/settings$/, { timeout: 10000 });
+
+  await deliver(page, { state: 'BACKGROUND', tapped: true, message: alarmMessage(SAVASSI, SAVASSI_VAN.veiid) });
+  const details = page.locator(DETAILS);
+  await details.waitFor({ timeout: 30000 });
+  assert.ok((await details.innerText()).includes(SAVASSI_VAN.plate), 'the details show the alarm`s vehicle');
+  assert.equal(new URL(page.url()).pathname, '/vehicle-details');
+
+  await page.locator(BACK).click();
+  await details.waitFor({ state: 'detached', timeout: 10000 });
+  await waitForSavassiList(page);
+  assert.equal(await page.locator(visible(byTestId(SETTINGS_SCREEN_TEST_ID))).count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/vehicles');
   assert.deepEqual(app!.problems, []);
 });
 

@@ -84,6 +84,12 @@ describe('the translation tables', () => {
     ['telaPrincipal.qualEmpresaRastreamento', 'Qual a empresa\nde rastreamento?', '¿Qué empresa\nde seguimiento?', 'What tracking company?\n'],
     ['filtros.ignicao', 'Ignição', 'Encendido    ', 'Ignition'],
     ['endereco.cep', 'Cep', ' Código postal', 'ZIP code'],
+    [
+      'validacao.categoriaObrigatoriaSelecionar',
+      'Categoria obrigatória!\n\nSelecione ao menos uma categoria.',
+      '¡Categoría obligatoria!\n\nSeleccione al menos una categoría.',
+      'Category is required!\n\nSelect at least one category.',
+    ],
     ['validacao.selecioneUmaFaixaHorario', 'Selecione uma ou mais faixas de horário.\n\n', 'Seleccione una o más franjas horarias.\n\n', 'Select one or more time ranges.\n\n'],
     ['servicos.rastreamento.title', 'Pelso Sat', 'Pelso Sat', 'Tracking'],
     ['cadastro.cpf', 'CPF', 'Cédula de Ciudadanía', 'CPF'],

@@ -5,9 +5,10 @@ import { Dimensions } from 'react-native';
 import { appColumnWidth } from '@/theme/appColumnWidth';
 import { useTheme } from '@/theme/useTheme';
 
-import { DRAWER_ROUTES } from './drawerRoutes';
+import { DRAWER_ROUTES, DRAWER_ROUTES_FROZEN_WHILE_HIDDEN } from './drawerRoutes';
 import { DRAWER_SCREENS } from './drawerScreens';
 import { DrawerPanel } from './DrawerPanel';
+import { frozenWhileHiddenLayout } from './FrozenWhileHidden';
 import { NavigatorEmptyView } from './NavigatorEmptyView';
 import { registeredOr } from './registeredOr';
 import { publishRouteNames } from './registeredRouteNames';
@@ -23,6 +24,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH_SHARE = 0.85;
 
 const SWIPE_OFF: DrawerNavigationOptions = { swipeEnabled: false };
+
+const screenLayout = frozenWhileHiddenLayout(DRAWER_ROUTES_FROZEN_WHILE_HIDDEN);
 
 function renderPanel(props: DrawerContentComponentProps) {
   return <DrawerPanel {...props} />;
@@ -50,13 +53,14 @@ export function DrawerScreen() {
       backBehavior="history"
       drawerContent={renderPanel}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
     >
       {routes.map(({ settings, component }) => (
         <Drawer.Screen
           key={settings.name}
           name={settings.name}
           component={component}
-          initialParams={settings.initialParams as never}
+          initialParams={settings.initialParams}
           options={settings.swipeToOpen ? undefined : SWIPE_OFF}
         />
       ))}

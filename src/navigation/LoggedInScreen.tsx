@@ -27,7 +27,7 @@ export function LoggedInScreen() {
           key={settings.name}
           name={settings.name}
           component={component}
-          initialParams={settings.initialParams as never}
+          initialParams={settings.initialParams}
           options={settings.presentation === 'modalOnAndroid' ? modalOnAndroidOptions : undefined}
         />
       ))}

@@ -13,9 +13,7 @@ import { appNavigationRef } from './appNavigationRef';
 import { Bootsplash } from './Bootsplash';
 import { hideNativeSplash } from './hideNativeSplash';
 import { isAlarmPreparationLoading } from './isAlarmPreparationLoading';
-import { LOGGED_IN_ROUTES } from './loggedInRoutes';
 import { LoggedInScreen } from './LoggedInScreen';
-import { NOT_LOGGED_IN_ROUTES } from './notLoggedInRoutes';
 import { NotLoggedInScreen } from './NotLoggedInScreen';
 import { useBoundedHold } from './useBoundedHold';
 
@@ -29,18 +27,17 @@ export const ALARM_SPLASH_MAX_MS = 30_000;
 /** The route names are not page titles: the browser tab keeps the app's name. */
 const DOCUMENT_TITLE = { enabled: false } as const;
 
-/** Each stack at its first screen (the drawer then opens on its own first screen). */
-const FIRST_SCREENS: Readonly<Record<'loggedIn' | 'notLoggedIn', InitialState>> = {
-  loggedIn: { routes: [{ name: LOGGED_IN_ROUTES[0]!.name }] },
-  notLoggedIn: { routes: [{ name: NOT_LOGGED_IN_ROUTES[0]!.name }] },
-};
+/** A state naming no screen: every navigator starts on its initial route. */
+const ON_INITIAL_ROUTES: InitialState = { routes: [] };
 
 /**
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
  * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
  * afresh each time it is shown and on every login or logout, with no saved state. In a browser its
  * screens have addresses (see `appLinking`): the address the page opens with decides the first
- * screen; after a login or a logout the stack starts at its first screen, whatever address the
+ * screen, except after an alarm's splash, when the screens are built from the initial routes (the
+ * drawer's first screen, with the alarm's vehicle opened over it) and the address follows them, and
+ * after a login or a logout, when the stack starts on its initial route whatever address the
  * browser's history left behind, as the first login does.
  */
 export function Routes() {
@@ -50,6 +47,9 @@ export function Routes() {
   const isDone = useSelector(StartupSelectors.isDone);
   const isLogged = useSelector(AuthSelectors.isLogged);
   const alarmHolds = useBoundedHold(useSelector(isAlarmPreparationLoading), ALARM_SPLASH_MAX_MS);
+  // Set while an alarm's splash shows; cleared once the container built after it is ready.
+  const [afterAlarm, setAfterAlarm] = useState(false);
+  if (alarmHolds && !afterAlarm) setAfterAlarm(true);
 
   const store = useStore<RootState>();
   const linking = useMemo(() => appLinking(isLogged, store.getState), [isLogged, store]);
@@ -65,7 +65,8 @@ export function Routes() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
-      initialState={sessionChanged ? (isLogged ? FIRST_SCREENS.loggedIn : FIRST_SCREENS.notLoggedIn) : undefined}
+      initialState={afterAlarm || sessionChanged ? ON_INITIAL_ROUTES : undefined}
+      onReady={afterAlarm ? () => setAfterAlarm(false) : undefined}
     >
       <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>
     </NavigationContainer>

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import type { RootState } from '@/app/store/RootState';
 
@@ -21,7 +21,7 @@ const namesOf = (routes: readonly { settings: { name: string } }[]) => routes.ma
  * nobody logged in, opens the login screen. A screen that cannot show from its address and the
  * store as they are (its list's data is gone after a reload) opens the nearest one that can.
  */
-export function appLinking(isLogged: boolean, readState: () => RootState): LinkingOptions<object> {
+export function appLinking(isLogged: boolean, readState: () => RootState): LinkingOptions<ParamListBase> {
   const config = isLogged
     ? linkingConfig({
         routeNames: namesOf(registeredRoutes(LOGGED_IN_ROUTES, LOGGED_IN_SCREENS)),

@@ -23,3 +23,10 @@ export const DRAWER_ROUTES: readonly DrawerRouteRow[] = [
   { name: 'ExternalServicesScreen', swipeToOpen: true },
 ];
 
+
+/**
+ * Drawer screens that follow the 30-second poll and do nothing while hidden: another drawer screen
+ * in front keeps them from drawing (the vehicle list's rows under the monitor, the monitor's map
+ * under the vehicle list).
+ */
+export const DRAWER_ROUTES_FROZEN_WHILE_HIDDEN: ReadonlySet<DrawerRouteName> = new Set<DrawerRouteName>(['VehiclesScreen', 'MonitorScreen']);

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 /** The address of a route: its name without the "Screen" ending, in lower case joined by hyphens. */
 export function routePath(name: string): string {
@@ -47,6 +47,6 @@ function screensOf(navigator: LinkedNavigator): Record<string, ScreenConfig> {
  * ride in the query (`/vehicle-details?vehicleId=1001`), so an address opened again (a reload, Back
  * or Forward) finds the screen with the same params.
  */
-export function linkingConfig(navigator: LinkedNavigator): NonNullable<LinkingOptions<object>['config']> {
-  return { initialRouteName: navigator.initialRouteName as never, screens: screensOf(navigator) as never };
+export function linkingConfig(navigator: LinkedNavigator): NonNullable<LinkingOptions<ParamListBase>['config']> {
+  return { initialRouteName: navigator.initialRouteName, screens: screensOf(navigator) };
 }

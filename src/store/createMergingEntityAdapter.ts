@@ -6,6 +6,16 @@ import { createSelector, type EntityId, type EntityState as ToolkitEntityState }
  */
 export type EntityState<T, K extends EntityId = string> = ToolkitEntityState<T, K>;
 
+/** What `applyChanges` lays over a collection. */
+export interface EntityChanges<T, K extends EntityId> {
+  /** New records of keys the collection holds. */
+  replaced?: ReadonlyMap<K, T>;
+  /** Records of keys it does not hold yet. */
+  added?: ReadonlyMap<K, T>;
+  /** Keys, as texts, that leave it. */
+  removed?: ReadonlySet<string>;
+}
+
 /** The read side of a collection, as Redux Toolkit's adapters hand it out from `getSelectors`. */
 export interface MergingEntitySelectors<T, K extends EntityId, Root> {
   selectIds: (root: Root) => K[];
@@ -33,12 +43,13 @@ export interface MergingEntityAdapter<T, K extends EntityId> {
   /** Removes the records of the keys; unknown keys are skipped. */
   removeMany(state: EntityState<T, K>, keys: readonly K[]): EntityState<T, K>;
   /**
-   * The collection with records that a caller already merged laid over it: `changed` holds each
-   * key's final record (keys not yet stored are added at the end of `ids` in the map's order), and
-   * the keys of `removed` (as texts) leave it. Builds the new `entities` in one copy, replacing only
-   * the changed records; gives back `state` itself when there is nothing to do.
+   * The collection with records that a caller already merged laid over it, for a caller that knows
+   * which keys are stored: `replaced` holds the final record of stored keys, `added` the records of
+   * keys not stored yet (appended to `ids` in the map's order), and the keys of `removed` (as texts)
+   * leave it, whichever map holds them. Builds the new `entities` in one copy and looks no key up
+   * in the stored collection; gives back `state` itself when there is nothing to do.
    */
-  applyChanges(state: EntityState<T, K>, changed: ReadonlyMap<K, T>, removed?: ReadonlySet<string>): EntityState<T, K>;
+  applyChanges(state: EntityState<T, K>, changes: EntityChanges<T, K>): EntityState<T, K>;
   /** The record of `key`, or undefined; only the collection's own keys count (never "constructor" or "toString"). */
   selectById(state: EntityState<T, K>, key: K): T | undefined;
   /** Selectors over the collection that `selectState` picks out of a larger state. */
@@ -127,31 +138,42 @@ export function createMergingEntityAdapter<T extends object, K extends EntityId 
       return { ids: state.ids.filter((id) => !gone.has(String(id))), entities };
     },
 
-    applyChanges(state, changed, removed) {
+    applyChanges(state, { replaced, added, removed }) {
       const stored = state.entities;
       const removes = removed !== undefined && removed.size > 0;
-      if (changed.size === 0 && !removes) return state;
+      if ((replaced?.size ?? 0) === 0 && (added?.size ?? 0) === 0 && !removes) return state;
+      const gone = (key: K) => removes && removed.has(typeof key === 'string' ? key : String(key));
       // One pass over the kept keys copies the collection (a loop over `ids` builds a large
       // record faster than a spread); the changed records are laid over the copy.
       const entities = {} as Record<K, T>;
       let ids: K[] = state.ids;
       if (removes) {
+        // The oldest records usually leave first: a leading run of removed keys is cut off whole,
+        // and only the keys after it that are left to remove are looked for one by one.
+        let lead = 0;
+        while (lead < state.ids.length && gone(state.ids[lead] as K)) lead++;
         ids = [];
-        for (const id of state.ids) {
-          if (removed.has(typeof id === 'string' ? id : String(id))) continue;
+        let left = removed.size - lead;
+        for (let i = lead; i < state.ids.length; i++) {
+          const id = state.ids[i] as K;
+          if (left > 0 && gone(id)) {
+            left--;
+            continue;
+          }
           ids.push(id);
           entities[id] = stored[id];
         }
       } else {
         for (const id of state.ids) entities[id] = stored[id];
       }
-      for (const [key, record] of changed) {
-        if (removes && removed.has(typeof key === 'string' ? key : String(key))) continue;
-        if (!hasOwn(stored, key)) {
+      if (replaced) for (const [key, record] of replaced) if (!gone(key)) entities[key] = record;
+      if (added) {
+        for (const [key, record] of added) {
+          if (gone(key)) continue;
           if (ids === state.ids) ids = ids.slice();
           ids.push(key);
+          entities[key] = record;
         }
-        entities[key] = record;
       }
       return { ids, entities };
     },

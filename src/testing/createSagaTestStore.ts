@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { rootSaga, type RootSagaNotificationService } from '@/app/rootSaga';
 import type { RootState } from '@/app/store/rootReducer';
+import type { GeocodingService } from '@/services/geocoding/GeocodingService';
 import type { Action } from '@/store/requests/action';
 
 import { createTestStore, type DeepPartial, type TestApis } from './createTestStore';
@@ -22,14 +23,20 @@ export interface SagaTestStore {
  */
 export function createSagaTestStore(
   saga: typeof rootSaga,
-  args: [TestApis | undefined, Partial<RootSagaNotificationService> | undefined, unknown],
+  args: [TestApis | undefined, Partial<RootSagaNotificationService> | undefined, GeocodingService | undefined],
   preloaded?: DeepPartial<RootState>,
 ): SagaTestStore;
 export function createSagaTestStore<A extends unknown[]>(saga: Saga<A>, args: A, preloaded?: DeepPartial<RootState>): SagaTestStore;
 export function createSagaTestStore(saga: Saga<any[]>, args: unknown[], preloaded: DeepPartial<RootState> = {}): SagaTestStore {
   const test =
     saga === rootSaga
-      ? createTestStore({ preloaded, tasks: 'root', apis: args[0] as TestApis | undefined, notificationService: args[1] as Partial<RootSagaNotificationService> | undefined })
+      ? createTestStore({
+          preloaded,
+          tasks: 'root',
+          apis: args[0] as TestApis | undefined,
+          notificationService: args[1] as Partial<RootSagaNotificationService> | undefined,
+          geocodingService: args[2] as GeocodingService | undefined,
+        })
       : createTestStore({ preloaded, tasks: { saga, args } });
   return test;
 }

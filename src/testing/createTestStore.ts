@@ -4,6 +4,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { ApisInstance } from '@/api/getApisInstance';
 import { rootSaga, type RootSagaNotificationService } from '@/app/rootSaga';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import type { GeocodingService } from '@/services/geocoding/GeocodingService';
 import type { Action } from '@/store/requests/action';
 
 import { stopAfterEachTest } from './stopAfterEachTest';
@@ -37,6 +38,8 @@ export interface TestStoreOptions<A extends unknown[] = unknown[]> {
   tasks?: 'root' | { saga: Saga<A>; args: A };
   apis?: TestApis;
   notificationService?: Partial<RootSagaNotificationService>;
+  /** The address search service the root task hands route planning; none unless given. */
+  geocodingService?: GeocodingService;
 }
 
 export interface TestStore {
@@ -64,7 +67,7 @@ function buildStore(preloaded: RootState | undefined, middleware: Middleware[]) 
 }
 
 /** The app's real store for a test: its reducers, the chosen tasks, and a record of every action. */
-export function createTestStore<A extends unknown[]>({ preloaded, tasks, apis, notificationService }: TestStoreOptions<A> = {}): TestStore {
+export function createTestStore<A extends unknown[]>({ preloaded, tasks, apis, notificationService, geocodingService }: TestStoreOptions<A> = {}): TestStore {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
     actions.push(act as Action);
@@ -75,7 +78,7 @@ export function createTestStore<A extends unknown[]>({ preloaded, tasks, apis, n
   const store = buildStore(initial, tasks ? [recorder, sagaMiddleware] : [recorder]);
   const task =
     tasks === 'root'
-      ? sagaMiddleware.run(rootSaga, fakeApis(apis), notificationService && fakeNotificationService(notificationService), undefined)
+      ? sagaMiddleware.run(rootSaga, fakeApis(apis), notificationService && fakeNotificationService(notificationService), geocodingService)
       : tasks
         ? sagaMiddleware.run(tasks.saga, ...tasks.args)
         : undefined;

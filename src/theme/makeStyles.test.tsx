@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BaseThemeProvider } from './BaseThemeProvider';
 import { lightTheme } from './lightTheme';
@@ -35,6 +36,23 @@ describe('makeStyles', () => {
     const wide = renderHook(() => useBoxStyles({ wide: true }), { wrapper });
     expect(narrow.result.current.box.width).toBe(lightTheme.spacing(5));
     expect(wide.result.current.box.width).toBe(lightTheme.spacing(10));
+  });
+
+  it('compiles a style once for all instances of one accessor, each instance still keeping its own last sheet', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const useOwnStyles = makeStyles((theme, { wide }: { wide: boolean }) => ({ box: { width: theme.spacing(wide ? 10 : 5) } }));
+    const a = renderHook(({ wide }: { wide: boolean }) => useOwnStyles({ wide }), { wrapper, initialProps: { wide: false } });
+    const b = renderHook(() => useOwnStyles({ wide: false }), { wrapper });
+    const c = renderHook(() => useOwnStyles({ wide: true }), { wrapper });
+    expect(b.result.current).toBe(a.result.current);
+    expect(c.result.current).not.toBe(a.result.current);
+    expect(c.result.current.box.width).toBe(lightTheme.spacing(10));
+    expect(create).toHaveBeenCalledTimes(2);
+    a.rerender({ wide: true });
+    expect(a.result.current).toBe(c.result.current);
+    expect(b.result.current.box.width).toBe(lightTheme.spacing(5));
+    expect(create).toHaveBeenCalledTimes(2);
+    create.mockRestore();
   });
 
   it('gives a sheet without styles when the builder returns nothing', () => {

@@ -11,10 +11,13 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../../e2e/harness';
 import { DOTS, MAP, openMapFromList, openWeekHistoryList, panMap, tapPaintedDot, waitForMarkersInView, zoomOutMap } from '../../e2e/historyMapSteps';
 import { e2eServerOptions } from '../../e2e/startE2eServer.mjs';
-import { chooseClient, login } from '../../e2e/steps';
+import { byTestId, chooseClient, login } from '../../e2e/steps';
 import { startCompanyServer } from '../company-server/startCompanyServer';
-import { flingList, longestBlank, recordListRequests, ROWS, separatorPx, waitForPlates } from '../../e2e/vehicleListSteps';
+import { flingList, LIST, longestBlank, recordListRequests, ROWS, separatorPx, waitForPlates, type FlingFigures } from '../../e2e/vehicleListSteps';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
+import { recordAllocations } from './allocations';
+import { median } from './benchSupport';
 import { reportFigure } from './figures';
 import { longest, recordLongTasks, takeLongTasks } from './longTasks';
 import { ensureWebBuild } from './webBuild';
@@ -29,8 +32,12 @@ const LIST_LONGEST_TASK_MS = 100;
 const HISTORY_MAP_LONGEST_TASK_MS = 100;
 /** The speed of a fast fling of a finger. */
 const LIST_FLING_PX_PER_S = 10000;
-/** How far the list is flung back up from its end. */
+/** How far the list is flung back up from its end, and down again. */
 const LIST_FLING_BACK_PX = 30000;
+/** Flings back up and down again after every page has landed, in each run. */
+const LIST_FLINGS_AFTER_LANDING = 3;
+/** Runs of the whole journey. */
+const LIST_RUNS = 3;
 /** The fleet number in the row of Frota Pampulha's last vehicle. */
 const LAST_VEHICLE_ROW = /- 2500\b/;
 /** The latest the login screen may be drawn after navigation start, the splash's own minimum included. */
@@ -57,31 +64,109 @@ async function withApp<T>(open: () => Promise<AppSession>, journey: (app: AppSes
   }
 }
 
-async function listScroll() {
-  console.log(`2,500-vehicle list, flung at ${LIST_FLING_PX_PER_S} px/s to its last vehicle and back up:`);
-  await withApp(() => openApp('/', { fixedClock: false }), async ({ page }) => {
+/** In the page: from now on, counts the vehicle rows the list mounts (rows added to the page). */
+function countMountedRows(page: Page): Promise<void> {
+  return page.locator(LIST).evaluate((list, rowSelector) => {
+    const w = window as unknown as { benchRowsMounted: number };
+    w.benchRowsMounted = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          w.benchRowsMounted += (node.matches(rowSelector) ? 1 : 0) + node.querySelectorAll(rowSelector).length;
+        }
+      }
+    }).observe(list, { childList: true, subtree: true });
+  }, byTestId(VEHICLE_LIST_ITEM_TEST_ID));
+}
+
+/** The rows mounted since the last call, and forgets them. */
+const takeMountedRows = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const w = window as unknown as { benchRowsMounted: number };
+    const mounted = w.benchRowsMounted;
+    w.benchRowsMounted = 0;
+    return mounted;
+  });
+
+interface ListRun {
+  down: FlingFigures;
+  settled: number;
+  /** The flings back up and down again after every page has landed. */
+  again: FlingFigures[];
+  longestTask: number;
+  longTasks: number;
+  requests: number;
+  bytesPerRow: number;
+  rowsMounted: number;
+  /** The gap between two rows, in pixels. */
+  gap: number;
+}
+
+/** One run: the list flung down through every page, then flung back up and down again `LIST_FLINGS_AFTER_LANDING` times. */
+async function listRun(): Promise<ListRun> {
+  return withApp(() => openApp('/', { fixedClock: false }), async ({ page }) => {
     const requests = recordListRequests(page);
     await login(page, 'demo', 'demo');
     await chooseClient(page, 'Frota Pampulha');
     await waitForPlates(page, (p) => p.length >= 6, 'the first rows of Frota Pampulha');
     await settle(page);
-    // A stretch no taller than the gap between two rows is no blank row.
     const gap = await separatorPx(page);
     await recordLongTasks(page);
     const down = await flingList(page, { pxPerSecond: LIST_FLING_PX_PER_S });
     const settled = await longestBlank(page);
     const rows = await page.locator(ROWS).allInnerTexts();
-    const up = await flingList(page, { pxPerSecond: LIST_FLING_PX_PER_S, direction: -1, maxPx: LIST_FLING_BACK_PX });
-    const tasks = await takeLongTasks(page);
     if (!rows.some((row) => LAST_VEHICLE_ROW.test(row))) throw new Error('the fling did not reach the last vehicle');
-    reportFigure(`longest blank stretch while flung down (${Math.round(down.px)} px, ${down.frames} frames)`, down.moving, 'px', gap);
-    reportFigure(`longest blank stretch while a page arrives (${down.stops} waits at the end of the rows held)`, down.arriving, 'px', gap);
-    reportFigure(`longest blank stretch while flung back up (${Math.round(up.px)} px)`, up.moving, 'px', gap);
-    reportFigure('longest blank stretch once settled at the end', settled, 'px', gap);
-    reportFigure('longest task', longest(tasks), 'ms', LIST_LONGEST_TASK_MS);
-    reportFigure('tasks over 50 ms', tasks.length, 'tasks');
-    reportFigure('requests to reach the last vehicle', requests.length, 'requests');
+    await countMountedRows(page);
+    const allocations = await recordAllocations(page);
+    const again: FlingFigures[] = [];
+    for (let i = 0; i < LIST_FLINGS_AFTER_LANDING; i++) {
+      again.push(await flingList(page, { pxPerSecond: LIST_FLING_PX_PER_S, direction: -1, maxPx: LIST_FLING_BACK_PX }));
+      again.push(await flingList(page, { pxPerSecond: LIST_FLING_PX_PER_S, maxPx: LIST_FLING_BACK_PX }));
+    }
+    const bytes = await allocations.stop();
+    const rowsMounted = await takeMountedRows(page);
+    const tasks = await takeLongTasks(page);
+    return {
+      down,
+      settled,
+      again,
+      longestTask: longest(tasks),
+      longTasks: tasks.length,
+      requests: requests.length,
+      bytesPerRow: rowsMounted > 0 ? bytes / rowsMounted : 0,
+      rowsMounted,
+      gap,
+    };
   });
+}
+
+async function listScroll() {
+  console.log(
+    `2,500-vehicle list, flung at ${LIST_FLING_PX_PER_S} px/s to its last vehicle, then ${LIST_FLINGS_AFTER_LANDING} times ` +
+      `${LIST_FLING_BACK_PX} px back up and down again, in ${LIST_RUNS} runs:`,
+  );
+  const runs: ListRun[] = [];
+  for (let run = 0; run < LIST_RUNS; run++) {
+    const figures = await listRun();
+    runs.push(figures);
+    console.log(
+      `  run ${run + 1}: longest blank flung down ${figures.down.moving} px, while a page arrives ${figures.down.arriving} px, ` +
+        `flung again ${Math.max(...figures.again.map((f) => f.moving))} px; longest task ${Math.round(figures.longestTask)} ms; ` +
+        `${Math.round(figures.bytesPerRow / 1000)} kB allocated per row mounted (${figures.rowsMounted} rows)`,
+    );
+  }
+  const worst = (pick: (run: ListRun) => number) => Math.max(...runs.map(pick));
+  // A stretch no taller than the gap between two rows is no blank row.
+  const gap = runs[0]!.gap;
+  reportFigure('longest blank stretch while flung down', worst((r) => r.down.moving), 'px', gap);
+  reportFigure('longest blank stretch while a page arrives', worst((r) => r.down.arriving), 'px', gap);
+  reportFigure('longest blank stretch while flung back up and down again, every page landed', worst((r) => Math.max(...r.again.map((f) => f.moving))), 'px', gap);
+  reportFigure('longest blank stretch once settled at the end', worst((r) => r.settled), 'px', gap);
+  reportFigure('longest task', worst((r) => r.longestTask), 'ms', LIST_LONGEST_TASK_MS);
+  reportFigure('tasks over 50 ms, most in a run', worst((r) => r.longTasks), 'tasks');
+  reportFigure('requests to reach the last vehicle', worst((r) => r.requests), 'requests');
+  reportFigure('bytes allocated per row mounted, median of the runs', median(runs.map((r) => r.bytesPerRow)), 'bytes');
 }
 
 async function weekMap() {

@@ -4,6 +4,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import type { PreCadastro } from '../../src/api/models/PreCadastro';
+import { operatingStatesOf } from '../../src/features/registration/fleet/operatingStates';
 import type { CompanyServerHandle } from './startCompanyServer';
 import { appApis, httpRequest, logIn, startTestServer, TEST_NOW, type AppApis } from './testSupport';
 
@@ -39,15 +40,15 @@ describe('pre-registration', () => {
       expect(answer.data.mensagem).toBe('SUCCESSFUL');
     };
     await save({ nome: 'Joana Motoqueira', cpfCnpj: '39053344705', email: 'joana@example.com', dataNascimento: '1995-06-01' });
-    await save({ frota: { avulso: true, estado: 'Minas Gerais', cidade: 'Belo Horizonte' }, veiculacao: { tipo: 'MOTO', marca: 'Honda', modelo: 'CG 160 Fan', placa: 'QWE1R23', ano: 2022, cor: 'Vermelha' } });
+    await save({ frota: { avulso: true, estado: 'MG', cidade: 'Belo Horizonte' }, veiculacao: { tipo: 'MOTO', marca: 'Honda', modelo: 'CG 160 Fan', placa: 'QWE1R23', ano: 2022, cor: 'Vermelha' } });
     await save({ endereco: { cep: '30140071', rua: 'Rua Pernambuco', numero: '10', bairro: 'Savassi', estado: 'MG', cidade: 'Belo Horizonte', pais: 'BRASIL' }, termosDeUsoAceito: true, extra: { kept: true } });
     expect((await apis.preUserRegister.get({ celular, codigo, tipo: KIND })).data.data?.[0]).toEqual(record);
 
     const states = await apis.preUserRegister.getFranchiseStates({ celular, codigo, tipoCadastro: KIND, pais: 'BRASIL', pageable: { page: 0, size: 3 } });
-    expect(states.data.data).toEqual(['Bahia', 'Distrito Federal', 'Espírito Santo']);
-    const cities = await apis.preUserRegister.getFleetCities({ celular, codigo, tipoCadastro: KIND, pais: 'BRASIL', estado: 'Minas Gerais' });
+    expect(states.data.data).toEqual(['BA', 'DF', 'ES']);
+    const cities = await apis.preUserRegister.getFleetCities({ celular, codigo, tipoCadastro: KIND, pais: 'BRASIL', estado: 'MG' });
     expect(cities.data.data).toContain('Belo Horizonte');
-    const clients = await apis.preUserRegister.getClients({ celular, codigo, tipoCadastro: KIND, pais: 'BRASIL', estado: 'Minas Gerais', pageable: { page: 0, size: 10 } });
+    const clients = await apis.preUserRegister.getClients({ celular, codigo, tipoCadastro: KIND, pais: 'BRASIL', estado: 'MG', pageable: { page: 0, size: 10 } });
     expect(clients.data.data).toEqual([{ id: 101, nome: 'Transportes Horizonte' }, { id: 102, nome: 'Frota Pampulha' }, { id: 103, nome: 'Entregas Savassi' }]);
 
     const short = await apis.preUserRegister.finalize({ codigoAcesso: codigo, senha: '12345', preCadastro: record });
@@ -57,6 +58,22 @@ describe('pre-registration', () => {
     expect(session.nome).toBe('Joana Motoqueira');
     expect((await apis.client.getClientList(session.token)).data.data).toEqual([]);
     expect((await apis.preUserRegister.finalize({ codigoAcesso: codigo, senha: 'moto123', preCadastro: record })).data.mensagem).toBe('INVALID_PARAMS;Pré-cadastro já finalizado');
+  });
+
+  it.each(['BRASIL', 'COLOMBIA'])('answers the franchise states of %s by the keys of the app\'s state table, each with cities and fleets', async (pais) => {
+    const phone = pais === 'BRASIL' ? '+5531987650005' : '+573001230005';
+    const telefone = pais === 'BRASIL' ? { numero: '31987650005', codigoPais: '+55' } : { numero: '3001230005', codigoPais: '+57' };
+    await apis.preUserRegister.create({ celular: phone, tipoCadastro: KIND, telefoneCelular: telefone });
+    const access = { celular: phone, codigo: server.control.lastSmsCode({ to: phone }) as string, tipoCadastro: KIND, pais };
+    const states = (await apis.preUserRegister.getFranchiseStates({ ...access, pageable: { page: 0, size: 50 } })).data.data ?? [];
+    const keys = operatingStatesOf(pais).map(({ key }) => key);
+    expect(states.length).toBeGreaterThan(0);
+    expect(states.filter((estado) => !keys.includes(estado))).toEqual([]);
+    for (const estado of states) {
+      expect((await apis.preUserRegister.getFleetCities({ ...access, estado })).data.data).not.toEqual([]);
+    }
+    const fleets = await Promise.all(states.map(async (estado) => (await apis.preUserRegister.getClients({ ...access, estado, pageable: { page: 0, size: 50 } })).data.data ?? []));
+    expect(fleets.flat().length).toBeGreaterThan(0);
   });
 
   it('keeps the filled sections when the code is sent again', async () => {

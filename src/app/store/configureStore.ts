@@ -30,8 +30,8 @@ export interface StoreServices {
 export function configureStore(initialState: Partial<RootState> = {}, services: StoreServices = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createReduxStore({
-    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction>,
-    preloadedState: initialState as never,
+    reducer: rootReducer as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>,
+    preloadedState: initialState,
     middleware: (getDefault) =>
       // Large vehicle and history lists pass through the store: the development checks would walk them on every action.
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),

@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
   TextInput,
   View,
@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { MaskedTextInputProps } from 'react-native-advanced-input-mask';
+import type { MaskedTextInputProps, MaskedTextInputRef } from 'react-native-advanced-input-mask';
 
 import { makeStyles } from '@/theme/makeStyles';
 import type { TypographyVariant } from '@/theme/Theme';
@@ -87,12 +87,23 @@ export const AppTextInput = forwardRef<AppTextInputRef, AppTextInputProps>(funct
   const pattern = getMask(type, ownPattern);
   const masked = isValidMask(pattern, maskOptions.customNotations);
   const inputStyle = [styles.input, style];
+  const plainRef = useRef<TextInput>(null);
+  const maskedRef = useRef<MaskedTextInputRef>(null);
+  useImperativeHandle(ref, () => {
+    const input = () => (masked ? maskedRef.current : plainRef.current);
+    return {
+      focus: () => input()?.focus(),
+      blur: () => input()?.blur(),
+      isFocused: () => input()?.isFocused() ?? false,
+      clear: () => input()?.clear(),
+    };
+  }, [masked]);
   return (
     <View style={containerStyle}>
       {label ? <AppText variant={variant} title={label} style={[styles.label, labelStyle]} /> : null}
       {masked ? (
         <MaskedField
-          ref={ref as never}
+          ref={maskedRef}
           style={inputStyle}
           {...rest}
           {...maskOptions}
@@ -101,7 +112,7 @@ export const AppTextInput = forwardRef<AppTextInputRef, AppTextInputProps>(funct
         />
       ) : (
         <TextInput
-          ref={ref as never}
+          ref={plainRef}
           style={inputStyle}
           {...rest}
           onChangeText={onChangeText ? (text: string) => onChangeText(text) : undefined}

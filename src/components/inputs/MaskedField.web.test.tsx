@@ -44,6 +44,14 @@ describe('masked input of the web build', () => {
     expect(screen.getByPlaceholderText('cep').props.value).toBe('01310-930');
   });
 
+  it.each([
+    ['12345678', '12.345.678'],
+    ['1234567890', '1.234.567.890'],
+  ])('shows a stored %p through a mask filled from the right as %p', (stored, shown) => {
+    render(<MaskedField placeholder="cartao" mask="[0].[000].[000].[000]" isRTL value={stored} />);
+    expect(screen.getByPlaceholderText('cartao').props.value).toBe(shown);
+  });
+
   it('keeps showing what the user typed while the form stores the bare digits', () => {
     render(<CepField initial="" />);
     fireEvent.changeText(screen.getByPlaceholderText('cep'), '013109');

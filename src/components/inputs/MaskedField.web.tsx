@@ -15,10 +15,11 @@ interface LastChange {
 /**
  * The masked text input of the web build. The browser input holds the text it shows, so the
  * value a form stores (often only the bare digits) is shown through the mask again: the text
- * the input last reported when the value is what it reported, else the value formatted anew.
+ * the input last reported when the value is what it reported, else the value formatted anew,
+ * filled from the right when the mask is, as typing it would show.
  */
 export const MaskedField = forwardRef<MaskedTextInputRef, MaskedTextInputProps>(function MaskedField(
-  { value, onChangeText, mask, customNotations, ...rest },
+  { value, onChangeText, mask, customNotations, isRTL, ...rest },
   ref,
 ) {
   const last = useRef<LastChange | null>(null);
@@ -35,7 +36,7 @@ export const MaskedField = forwardRef<MaskedTextInputRef, MaskedTextInputProps>(
     shown =
       previous && (value === previous.extracted || value === previous.formatted)
         ? previous.formatted
-        : formatWithMask(mask, String(value), { customNotations }).formatted;
+        : formatWithMask(mask, String(value), { customNotations, isRTL }).formatted;
   }
   return (
     <MaskedTextInput
@@ -43,6 +44,7 @@ export const MaskedField = forwardRef<MaskedTextInputRef, MaskedTextInputProps>(
       ref={ref}
       mask={mask}
       {...(customNotations ? { customNotations } : {})}
+      {...(isRTL === undefined ? {} : { isRTL })}
       value={shown}
       onChangeText={handleChangeText}
     />

@@ -34,3 +34,13 @@ declare module 'react-native-advanced-input-mask/lib/module/web/helper/Mask' {
     apply(text: CaretString): MaskResult;
   }
 }
+
+declare module 'react-native-advanced-input-mask/lib/module/web/helper/RTLMask' {
+  import Mask from 'react-native-advanced-input-mask/lib/module/web/helper/Mask';
+  import type { Notation } from 'react-native-advanced-input-mask/lib/typescript/src/types';
+
+  /** A mask whose slots fill from the right. */
+  export default class RTLMask extends Mask {
+    static getOrCreate(format: string, customNotations: Notation[]): RTLMask;
+  }
+}

@@ -15,3 +15,11 @@ export function handleChange<F extends object, K extends keyof F>(
     update((previous) => ({ ...previous, [field]: value }));
   };
 }
+
+/** The change handler of a text field: the formatted text and, for a masked field, the bare text. */
+export type TextChange = (formatted: string, extracted?: string) => void;
+
+/** The change handlers of the given text fields of a form, by field name (see `handleChange`). */
+export function handleChanges<F extends object, K extends keyof F>(fields: readonly K[], update: (step: FormUpdate<F>) => void): Record<K, TextChange> {
+  return Object.fromEntries(fields.map((field) => [field, handleChange<F, K>(field, update)])) as Record<K, TextChange>;
+}

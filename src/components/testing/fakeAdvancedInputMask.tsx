@@ -13,12 +13,12 @@ interface FakeProps extends Omit<TextInputProps, 'onChangeText'> {
   mask: string;
   customNotations?: { character: string; characterSet: string; isOptional: boolean }[];
   onChangeText?: (formatted: string, extracted: string, tailPlaceholder: string, complete: boolean) => void;
+  isRTL?: boolean;
   // Matching options of the real input, which the stand-in does not use.
   affinityFormat?: unknown;
   affinityCalculationStrategy?: unknown;
   autocomplete?: unknown;
   autoSkip?: unknown;
-  isRTL?: unknown;
 }
 
 export const MaskedTextInput = forwardRef<TextInput, FakeProps>(function FakeMaskedTextInput(
@@ -31,19 +31,19 @@ export const MaskedTextInput = forwardRef<TextInput, FakeProps>(function FakeMas
     affinityCalculationStrategy: _affinityCalculationStrategy,
     autocomplete: _autocomplete,
     autoSkip: _autoSkip,
-    isRTL: _isRTL,
+    isRTL,
     ...rest
   },
   ref,
 ) {
-  const shown = value === undefined || value === null ? value : formatWithMask(mask, String(value), { customNotations }).formatted;
+  const shown = value === undefined || value === null ? value : formatWithMask(mask, String(value), { customNotations, isRTL }).formatted;
   return (
     <TextInput
       ref={ref}
       {...rest}
       value={shown}
       onChangeText={(text) => {
-        const result = formatWithMask(mask, text, { customNotations });
+        const result = formatWithMask(mask, text, { customNotations, isRTL });
         onChangeText?.(result.formatted, result.extracted, '', result.complete);
       }}
     />

@@ -603,7 +603,7 @@ export const en_US: TranslationTable = {
     dataDeEmissaoInvalida: 'Invalid issue date!\n\nEnter the date in the format: DD/MM/YYYY.',
     dataDeValidadeObrigatoria: 'Expiration date is required',
     dataDeValidadeInvalida: 'Invalid expiration date!\n\nEnter the date in the format: DD/MM/YYYY.',
-    categoriaObrigatoriaSelecionar: 'Category is required!',
+    categoriaObrigatoriaSelecionar: 'Category is required!\n\nSelect at least one category.',
     senhaAtualObrigatoria: 'Current password is required',
     frotaNaoFornecida: 'Fleet not provided',
     tipoPropriedadeVeiculoObrigatorio: 'Vehicle ownership is required',

@@ -604,7 +604,7 @@ export const es_CO: TranslationTable = {
     dataDeEmissaoInvalida: '¡Fecha de expedición no válida!\n\nIngrese la fecha en el formato: DD/MM/YYYY.',
     dataDeValidadeObrigatoria: 'Fecha de vencimiento obligatoria',
     dataDeValidadeInvalida: '¡Fecha de vencimiento no válida!\n\nIngrese la fecha en el formato: DD/MM/YYYY.',
-    categoriaObrigatoriaSelecionar: '¡Categoría obligatoria!',
+    categoriaObrigatoriaSelecionar: '¡Categoría obligatoria!\n\nSeleccione al menos una categoría.',
     senhaAtualObrigatoria: 'Contraseña actual obligatoria',
     frotaNaoFornecida: 'Flota no proporcionada',
     tipoPropriedadeVeiculoObrigatorio: 'Propiedad del vehículo obligatoria',

@@ -602,7 +602,7 @@ export const pt_BR = {
     dataDeEmissaoInvalida: 'Data de emissão inválida!\n\nEntre com a data no formato: DD/MM/AAAA.',
     dataDeValidadeObrigatoria: 'Data de validade obrigatória',
     dataDeValidadeInvalida: 'Data de validade inválida!\n\nEntre com a data no formato: DD/MM/AAAA.',
-    categoriaObrigatoriaSelecionar: 'Categoria obrigatória!',
+    categoriaObrigatoriaSelecionar: 'Categoria obrigatória!\n\nSelecione ao menos uma categoria.',
     senhaAtualObrigatoria: 'Senha atual obrigatória',
     frotaNaoFornecida: 'Frota não fornecida',
     tipoPropriedadeVeiculoObrigatorio: 'Propriedade do veículo obrigatória',

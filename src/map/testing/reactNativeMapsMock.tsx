@@ -19,6 +19,10 @@ export const mockCamera: { current: MapCamera } = {
 /** Every mounted mock map view, newest last. */
 export const mockMapViews: MockMapView[] = [];
 
+/** How many times each map element (by its test id, else its name) and map view ("MapView") was drawn; tests may clear it. */
+export const mockRenderCounts = new Map<string, number>();
+const countRender = (key: string) => mockRenderCounts.set(key, (mockRenderCounts.get(key) ?? 0) + 1);
+
 interface MockProps {
   children?: ReactNode;
   [prop: string]: unknown;
@@ -41,12 +45,14 @@ export class MockMapView extends Component<MockProps> {
 
   render() {
     const { children, ...rest } = this.props;
+    countRender('MapView');
     return <View {...rest}>{children}</View>;
   }
 }
 
 function element(name: string) {
   function MockMapElement({ children, ...rest }: MockProps) {
+    countRender(typeof rest.testID === 'string' ? rest.testID : name);
     return <View {...rest}>{children}</View>;
   }
   MockMapElement.displayName = name;

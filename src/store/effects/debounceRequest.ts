@@ -14,21 +14,29 @@ const keepLatest: KeepTrigger = (_pending, next) => next;
 /**
  * Waits for a trigger, then for `ms` of quiet (each further trigger starts the wait again and,
  * unless `keep` says otherwise, replaces the earlier one), then puts the request made from the
- * kept trigger's payload.
+ * kept trigger's payload. An action of `cancelType` during the wait drops the pending trigger.
  */
 export function* debounceWatcher(
   ms: number,
   triggerType: string,
   request: (payload?: unknown) => Action,
   keep: KeepTrigger = keepLatest,
+  cancelType?: string,
 ): SagaIterator {
   for (;;) {
     let last: Action = yield take(triggerType);
+    let dropped = false;
     for (;;) {
-      const { next } = (yield race({ next: take(triggerType), quiet: delay(ms) })) as { next?: Action };
+      const { next, cancel } = (yield race({
+        next: take(triggerType),
+        quiet: delay(ms),
+        ...(cancelType ? { cancel: take(cancelType) } : {}),
+      })) as { next?: Action; cancel?: Action };
+      if (cancel) dropped = true;
       if (!next) break;
       last = keep(last, next);
     }
+    if (dropped) continue;
     try {
       yield put(request(last.payload));
     } catch (error) {
@@ -40,7 +48,7 @@ export function* debounceWatcher(
 /**
  * A watcher for the root task that turns a burst of `trigger` actions (typed searches) into one
  * `request` after `ms` milliseconds of quiet, with the last trigger's payload (or the one `keep`
- * chooses).
+ * chooses); a `cancel` action during the wait drops it.
  */
 export function debounceRequest(
   ms: number,
@@ -48,6 +56,7 @@ export function debounceRequest(
   // Request creators take their own payload types; the payload passed is the trigger's own.
   request: (payload?: any) => Action,
   keep?: KeepTrigger,
+  cancel?: TypeCarrier,
 ): ForkEffect {
-  return fork(debounceWatcher, ms, trigger.type, request, keep);
+  return fork(debounceWatcher, ms, trigger.type, request, keep, cancel?.type);
 }

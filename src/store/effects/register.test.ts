@@ -119,6 +119,22 @@ describe('debounce', () => {
     await jest.advanceTimersByTimeAsync(500);
     expect(typesOf(Search.actions.request.type).map((a) => a.payload)).toEqual([{ q: 'abc' }, { q: 'x' }]);
   });
+
+  it("drops the pending request when the slice's reset comes during the wait, and debounces the next burst afresh", async () => {
+    const { store, typesOf } = startStore(() => [register.debounce(Search.actions)]);
+    store.dispatch(Search.actions.debounceRequest({ q: 'pra' }));
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(Search.actions.reset());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(typesOf(Search.actions.request.type)).toEqual([]);
+
+    store.dispatch(Search.actions.debounceRequest({ q: 'b' }));
+    await jest.advanceTimersByTimeAsync(200);
+    store.dispatch(Search.actions.reset());
+    store.dispatch(Search.actions.debounceRequest({ q: 'bh' }));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(typesOf(Search.actions.request.type)).toEqual([Search.actions.request({ q: 'bh' })]);
+  });
 });
 
 describe('after start-up', () => {

@@ -9,10 +9,11 @@ import { waitForStartup } from './waitForStartup';
 // A task gets the registration's arguments first and, for the kinds with a trigger, the action last.
 type TriggeredTask<A extends unknown[]> = (...args: [...A, Action<any>]) => unknown;
 
-/** The two creators of a request slice that a debounce uses; request creators take their own payload types. */
+/** The creators of a request slice that a debounce uses; request creators take their own payload types. */
 interface DebouncedSlice {
   debounceRequest: TypeCarrier;
   request: (payload?: any) => Action;
+  reset?: TypeCarrier;
 }
 
 function* idle(): Generator {
@@ -56,10 +57,11 @@ export const register = {
   /**
    * Every `debounceRequest` of the slice restarts a quiet timer; when it runs out, its `request`
    * goes out with the last trigger's payload, or the one `keep` chose between pending and newer.
+   * The slice's `reset` during the wait withdraws the pending request (a search box cleared).
    */
   debounce(slice: DebouncedSlice, ms: number = DEFAULT_DEBOUNCE_MS, keep?: KeepTrigger): ForkEffect {
     if (!slice?.debounceRequest || !slice.request) return skipped('debounce');
-    return debounceRequest(ms, slice.debounceRequest, slice.request, keep);
+    return debounceRequest(ms, slice.debounceRequest, slice.request, keep, slice.reset);
   },
 
   /** Run the task once, after "STARTUP_FINISH" (at once when start-up has already finished). */

@@ -34,34 +34,37 @@ export const BANKS: Record<string, readonly Bank[]> = {
   ],
 };
 
-/** States (departments in Colombia) where the company has franchises, with their cities. */
+/**
+ * States (departments in Colombia) where the company has franchises, with their cities, by the
+ * keys of the app's state tables ("MG", "ANT"): the text the app shows, sends back and saves.
+ */
 export const FRANCHISES: Record<string, Record<string, readonly string[]>> = {
   BRASIL: {
-    'Minas Gerais': ['Belo Horizonte', 'Betim', 'Contagem', 'Juiz de Fora', 'Nova Lima', 'Uberlândia'],
-    'São Paulo': ['Campinas', 'Santos', 'São Paulo', 'Sorocaba'],
-    'Rio de Janeiro': ['Niterói', 'Rio de Janeiro'],
-    'Espírito Santo': ['Vila Velha', 'Vitória'],
-    Paraná: ['Curitiba', 'Londrina'],
-    Bahia: ['Salvador'],
-    Goiás: ['Goiânia'],
-    'Distrito Federal': ['Brasília'],
+    MG: ['Belo Horizonte', 'Betim', 'Contagem', 'Juiz de Fora', 'Nova Lima', 'Uberlândia'],
+    SP: ['Campinas', 'Santos', 'São Paulo', 'Sorocaba'],
+    RJ: ['Niterói', 'Rio de Janeiro'],
+    ES: ['Vila Velha', 'Vitória'],
+    PR: ['Curitiba', 'Londrina'],
+    BA: ['Salvador'],
+    GO: ['Goiânia'],
+    DF: ['Brasília'],
   },
   COLOMBIA: {
-    Antioquia: ['Medellín', 'Envigado'],
-    Cundinamarca: ['Bogotá', 'Soacha'],
-    'Valle del Cauca': ['Cali', 'Palmira'],
+    ANT: ['Medellín', 'Envigado'],
+    CUN: ['Bogotá', 'Soacha'],
+    VAC: ['Cali', 'Palmira'],
   },
 };
 
 export const FLEET_CLIENTS: readonly { id: number; nome: string; pais: string; estado: string }[] = [
-  { id: 101, nome: 'Transportes Horizonte', pais: 'BRASIL', estado: 'Minas Gerais' },
-  { id: 102, nome: 'Frota Pampulha', pais: 'BRASIL', estado: 'Minas Gerais' },
-  { id: 103, nome: 'Entregas Savassi', pais: 'BRASIL', estado: 'Minas Gerais' },
-  { id: 211, nome: 'Motoboys Paulista', pais: 'BRASIL', estado: 'São Paulo' },
-  { id: 212, nome: 'Express Campinas', pais: 'BRASIL', estado: 'São Paulo' },
-  { id: 231, nome: 'Carioca Entregas', pais: 'BRASIL', estado: 'Rio de Janeiro' },
-  { id: 311, nome: 'Domicilios Medellín', pais: 'COLOMBIA', estado: 'Antioquia' },
-  { id: 321, nome: 'Mensajería Bogotá', pais: 'COLOMBIA', estado: 'Cundinamarca' },
+  { id: 101, nome: 'Transportes Horizonte', pais: 'BRASIL', estado: 'MG' },
+  { id: 102, nome: 'Frota Pampulha', pais: 'BRASIL', estado: 'MG' },
+  { id: 103, nome: 'Entregas Savassi', pais: 'BRASIL', estado: 'MG' },
+  { id: 211, nome: 'Motoboys Paulista', pais: 'BRASIL', estado: 'SP' },
+  { id: 212, nome: 'Express Campinas', pais: 'BRASIL', estado: 'SP' },
+  { id: 231, nome: 'Carioca Entregas', pais: 'BRASIL', estado: 'RJ' },
+  { id: 311, nome: 'Domicilios Medellín', pais: 'COLOMBIA', estado: 'ANT' },
+  { id: 321, nome: 'Mensajería Bogotá', pais: 'COLOMBIA', estado: 'CUN' },
 ];
 
 export interface VehicleTypeEntry extends VehicleType {

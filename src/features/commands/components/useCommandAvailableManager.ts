@@ -7,14 +7,15 @@ import { CommandAvailableEntitySelectors } from '../store/CommandEntitySelectors
 
 /**
  * One available command and its button: it opens the option screen of the command's kind (none
- * for an unknown kind) and then, in every case, calls `onPress`.
+ * for an unknown kind) with the row's key, which the option screens look the command up by ("-1"
+ * for a command without an id), and then, in every case, calls `onPress`.
  */
 export function useCommandAvailableManager(id: string, onPress: () => void) {
   const commandAvailable = useSelectorMaker(CommandAvailableEntitySelectors.byIdMaker, id);
   const { toCommandOptionFullSet, toCommandOptionNone, toCommandOptionIndividual } = useAppNavigation();
   const handlePress = useCallback(() => {
     if (commandAvailable) {
-      const commandId = String(commandAvailable.id);
+      const commandId = id;
       switch (commandAvailable.tipoOpcao) {
         case 'OPCOES_EM_CONJUNTO':
           toCommandOptionFullSet({ commandId });
@@ -30,6 +31,6 @@ export function useCommandAvailableManager(id: string, onPress: () => void) {
       }
     }
     onPress();
-  }, [commandAvailable, toCommandOptionFullSet, toCommandOptionNone, toCommandOptionIndividual, onPress]);
+  }, [commandAvailable, id, toCommandOptionFullSet, toCommandOptionNone, toCommandOptionIndividual, onPress]);
   return { commandAvailable, handlePress };
 }

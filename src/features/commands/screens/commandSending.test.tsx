@@ -132,6 +132,17 @@ describe('the available-commands sheet', () => {
     expect(screen.getByTestId(COMMAND_OPTION_SEND_BUTTON_TEST_ID)).toBeOnTheScreen();
   });
 
+  it('a command without an id opens its screen by the key "-1": its title, its options asked for "-1", and a send', async () => {
+    const noId = { descricao: 'Acionar sem id', tipoOpcao: 'OPCOES_EM_CONJUNTO' } as CommandAvailable;
+    const app = renderList({ available: () => [BLOCK, noId], options: () => [option('1', 'Saída 1')] });
+    await chooseCommand('Acionar sem id');
+    expect(screen.getAllByText('Acionar sem id').length).toBeGreaterThan(0);
+    expect(app.commandApi.getCommandsOptions).toHaveBeenLastCalledWith('tok', { vehicleId: '2', commandId: '-1' });
+    sendAndAnswer('Confirmar');
+    await settle();
+    expect(app.commandApi.sendCommand).toHaveBeenCalledWith('tok', { vehicleId: '2', idComando: '', parametros: { 1: false } });
+  });
+
   it('a command of another kind only closes the sheet', async () => {
     renderList();
     await chooseCommand('Outro tipo');

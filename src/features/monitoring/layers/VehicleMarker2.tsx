@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/RootState';
 import { ServerImage } from '@/components/media/ServerImage';
@@ -10,7 +10,6 @@ import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/Vehicl
 import { MapMarker } from '@/map/elements/MapMarker';
 import { MAP_CURRENT_POS_SELECTED_ZINDEX, MAP_CURRENT_POS_ZINDEX } from '@/map/mapDrawingOrder';
 import type { MapPoint } from '@/map/mapTypes';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { hasBothCoordinates } from '../camera/monitorCamera';
@@ -75,24 +74,49 @@ const VehicleMarkerPicture = memo(function VehicleMarkerPicture({ veiimg, veipla
   );
 });
 
+/** What a marker draws of its vehicle: a poll that only brings a new time leaves all of it as it was. */
+interface MarkerData {
+  found: boolean;
+  located: boolean;
+  latitude: unknown;
+  longitude: unknown;
+  veiimg?: string;
+  veipla?: string;
+  veides2?: string | null;
+}
+
+function markerDataOf(vehicle: VehicleWithLastPosition | undefined): MarkerData {
+  const position = vehicle?.ultimoPontoMini;
+  return {
+    found: vehicle !== undefined,
+    located: hasBothCoordinates(position),
+    latitude: position?.ponperlati,
+    longitude: position?.ponperlong,
+    veiimg: vehicle?.veiimg,
+    veipla: vehicle?.veipla,
+    veides2: vehicle?.veides2,
+  };
+}
+
 /**
  * A monitored vehicle on the map at its last position: its image over its plate or its second
  * description, above the trails, the selected vehicle's above the others. A last position
  * without both coordinates draws no marker.
  */
 export const VehicleMarker2 = memo(function VehicleMarker2({ id, onPress }: VehicleMarker2Props) {
-  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, id);
+  const store = useStore<RootState>();
+  const selectVehicle = useMemo(() => VehiclePageableEntitySelectors.byIdWithPositionMaker(id), [id]);
+  // Only what the marker draws is followed; the vehicle record itself is read when it is pressed.
+  const marker = useSelector((root: RootState) => markerDataOf(selectVehicle(root)), shallowEqual);
   const selected = useSelector((root: RootState) => root.entities.positionTrail.selectedVehicleId === id);
-  const position = vehicle?.ultimoPontoMini;
-  const latitude = position?.ponperlati;
-  const longitude = position?.ponperlong;
-  const located = hasBothCoordinates(position);
+  const { latitude, longitude } = marker;
   const coordinate = useMemo(() => ({ latitude: Number(latitude), longitude: Number(longitude) }), [latitude, longitude]);
-  const { tracksViewChanges, handleImageLoad } = usePictureTracking(!!vehicle?.veiimg);
+  const { tracksViewChanges, handleImageLoad } = usePictureTracking(!!marker.veiimg);
   const handlePress = useCallback(() => {
+    const vehicle = selectVehicle(store.getState());
     if (vehicle) onPress?.(vehicle);
-  }, [vehicle, onPress]);
-  if (!vehicle || !located) return null;
+  }, [selectVehicle, store, onPress]);
+  if (!marker.found || !marker.located) return null;
   return (
     <MapMarker
       testID={vehicleMarkerTestId(id)}
@@ -102,7 +126,7 @@ export const VehicleMarker2 = memo(function VehicleMarker2({ id, onPress }: Vehi
       tracksViewChanges={tracksViewChanges}
       onPress={handlePress}
     >
-      <VehicleMarkerPicture veiimg={vehicle.veiimg} veipla={vehicle.veipla} veides2={vehicle.veides2} onImageLoad={handleImageLoad} />
+      <VehicleMarkerPicture veiimg={marker.veiimg} veipla={marker.veipla} veides2={marker.veides2} onImageLoad={handleImageLoad} />
     </MapMarker>
   );
 });

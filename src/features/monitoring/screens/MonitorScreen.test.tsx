@@ -6,10 +6,11 @@ import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { VEHICLE_COMPACT_DETAILS_TEST_ID } from '@/features/vehicles/components/info/VehicleCompactDetails';
 import { vehicleActionTestId } from '@/features/vehicles/details/vehicleDetailsTestIds';
 import { ParkSafeGetByMonitoredVehiclesActions } from '@/features/vehicles/parkSafe/ParkSafeRequests';
+import { PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
 import { PositionTrailActions } from '@/features/vehicles/positions/PositionTrailActions';
 import { position, vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
 import { EXPAND_MAP_ICON_BUTTON_TEST_ID } from '@/map/ExpandMapIconButton';
-import { Circle, Marker, mockCamera, mockMapViews, Polyline } from '@/map/testing/reactNativeMapsMock';
+import { Circle, Marker, mockCamera, mockMapViews, mockRenderCounts, Polyline } from '@/map/testing/reactNativeMapsMock';
 import { probeText } from '@/navigation/testing/probeScreens';
 import { PermissoesBean } from '@/session/user/Permissoes';
 import { lightTheme } from '@/theme/lightTheme';
@@ -201,6 +202,23 @@ describe('the monitor camera', () => {
     send(PositionTrailActions.selectInMonitoring({}));
     await settle();
     expect(mapView().animateCamera).not.toHaveBeenCalled();
+  });
+
+  it('draws again, for a poll, only the markers whose place or picture changed, and not the map itself', async () => {
+    const { send } = openMonitor();
+    await settle(2000);
+    mockRenderCounts.clear();
+    // Vehicle 1 moved; vehicle 2 sent a new time from the same place.
+    send(PositionGetMonitoredActions.success([position(1, 11, { ponperlong: -43.91 }), position(2, 11, { ponperlati: -19.91, ponperlong: -43.92 })]));
+    await settle();
+    expect(mockRenderCounts.get(vehicleMarkerTestId('1'))).toBeGreaterThan(0);
+    expect(mockRenderCounts.get(vehicleMarkerTestId('2'))).toBeUndefined();
+    expect(mockRenderCounts.get('MapView')).toBeUndefined();
+    // The same answer again draws nothing at all.
+    mockRenderCounts.clear();
+    send(PositionGetMonitoredActions.success([position(1, 11, { ponperlong: -43.91 }), position(2, 11, { ponperlati: -19.91, ponperlong: -43.92 })]));
+    await settle();
+    expect([...mockRenderCounts.keys()]).toEqual([]);
   });
 
   it('does nothing on the expand button when no monitored vehicle has a usable position', async () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/RootState';
 
 import { LastVehiclePositionSelectors } from '@/features/vehicles/positions/LastVehiclePositionSelectors';
 import { PositionTrailActions } from '@/features/vehicles/positions/PositionTrailActions';
@@ -7,7 +9,6 @@ import type { VehicleMini } from '@/features/vehicles/store/VehicleMini';
 import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
 import type { AppMap2Handle } from '@/map/AppMap2Handle';
 import type { BBox } from '@/map/bbox/BBox';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 import { useSpacing } from '@/theme/useSpacing';
 
 import {
@@ -46,8 +47,10 @@ export function useMonitorManager() {
   const monitoringSelectedId = useSelector(PositionTrailSelectors.selectedVehicleId);
   const selectedPositionId = useSelector(PositionTrailSelectors.selectedPositionId);
   const hasMonitoringSelected = monitoringSelectedId !== undefined;
-  const lastPositions = useSelectorMaker(LastVehiclePositionSelectors.byIdListMaker, monitoringVehicleIds);
-  const allBox = useMemo(() => allVehiclesBoundingBox(lastPositions), [lastPositions]);
+  // The box of all vehicles is worked out from the store when a fit asks for it, so that a poll
+  // moving the vehicles does not draw the screen (and every layer under it) again.
+  const store = useStore<RootState>();
+  const lastPositionsOf = useMemo(() => LastVehiclePositionSelectors.byIdListMaker(monitoringVehicleIds), [monitoringVehicleIds]);
   const selectedCoordinates = useSelectedCoordinates();
   const trailBox = useSelectedTrailBoundingBox();
   const fullDetails = useFullDetailsManager();
@@ -69,7 +72,10 @@ export function useMonitorManager() {
     mapRef.current?.animateCamera({ center, zoom: MONITOR_FOLLOW_ZOOM, animationDuration: MONITOR_FOLLOW_DURATION_MS });
   }, []);
 
-  const handleFocusAllVehicles = useCallback(() => fitBox(allBox), [fitBox, allBox]);
+  const handleFocusAllVehicles = useCallback(
+    () => fitBox(allVehiclesBoundingBox(lastPositionsOf(store.getState()))),
+    [fitBox, lastPositionsOf, store],
+  );
 
   // The first fit is tried once, when the screen is first built; the follow below runs after it.
   const firstFitTried = useRef(false);

@@ -1,36 +1,30 @@
 import React from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
-import type { MaskProps } from '@/components/inputs/AppTextInput';
-import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
-import type { TranslationKey } from '@/i18n/TranslationKey';
 import { useI18n } from '@/i18n/useI18n';
 
 import { RegisterFooterButton } from '../components/RegisterFooterButton';
+import { RegisterFormFields, type RegisterFieldSpec } from '../components/RegisterFormField';
 import { ADDRESS_FIELD_TEST_ID_PREFIX, ADDRESS_SEARCH_CEP_TEST_ID, ADDRESS_SUBMIT_TEST_ID } from '../registerTestIds';
 import type { AddressField, AddressFormManager } from './useAddressFormManager';
 
-interface AddressInput {
-  field: AddressField;
-  label: TranslationKey;
-  placeholder: TranslationKey;
-  maxLength?: number;
-  maskProps?: MaskProps;
-  keyboardType?: KeyboardTypeOptions;
-}
+const addressField = (spec: Omit<RegisterFieldSpec<AddressField>, 'testID'>): RegisterFieldSpec<AddressField> => ({ ...spec, testID: `${ADDRESS_FIELD_TEST_ID_PREFIX}${spec.field}` });
 
-const PAIS_INPUT: AddressInput = { field: 'pais', label: 'endereco.pais', placeholder: 'endereco.entreComPais', maxLength: 80 };
-const CEP_INPUT: AddressInput = { field: 'cep', label: 'endereco.cep', placeholder: 'endereco.entreComCep', maskProps: { type: 'CEP' }, keyboardType: 'numeric' };
+/** The inputs above the lookup button, in order. */
+const COUNTRY_AND_CEP: readonly RegisterFieldSpec<AddressField>[] = [
+  addressField({ field: 'pais', label: 'endereco.pais', placeholder: 'endereco.entreComPais', maxLength: 80 }),
+  addressField({ field: 'cep', label: 'endereco.cep', placeholder: 'endereco.entreComCep', maskProps: { type: 'CEP' }, keyboardType: 'numeric' }),
+];
 /** The inputs under the lookup button, in order. */
-const OTHER_INPUTS: readonly AddressInput[] = [
-  { field: 'rua', label: 'endereco.rua', placeholder: 'endereco.entreComRua', maxLength: 100 },
-  { field: 'numero', label: 'endereco.numero', placeholder: 'endereco.entreComNumero', maxLength: 10 },
-  { field: 'complemento', label: 'endereco.complemento', placeholder: 'endereco.entreComComplemento', maxLength: 50 },
-  { field: 'bairro', label: 'endereco.bairro', placeholder: 'endereco.entreComBairro', maxLength: 60 },
-  { field: 'estado', label: 'endereco.estado', placeholder: 'endereco.entreComEstado', maxLength: 60 },
-  { field: 'cidade', label: 'endereco.cidade', placeholder: 'endereco.entreComCidade', maxLength: 80 },
+const OTHER_INPUTS: readonly RegisterFieldSpec<AddressField>[] = [
+  addressField({ field: 'rua', label: 'endereco.rua', placeholder: 'endereco.entreComRua', maxLength: 100 }),
+  addressField({ field: 'numero', label: 'endereco.numero', placeholder: 'endereco.entreComNumero', maxLength: 10 }),
+  addressField({ field: 'complemento', label: 'endereco.complemento', placeholder: 'endereco.entreComComplemento', maxLength: 50 }),
+  addressField({ field: 'bairro', label: 'endereco.bairro', placeholder: 'endereco.entreComBairro', maxLength: 60 }),
+  addressField({ field: 'estado', label: 'endereco.estado', placeholder: 'endereco.entreComEstado', maxLength: 60 }),
+  addressField({ field: 'cidade', label: 'endereco.cidade', placeholder: 'endereco.entreComCidade', maxLength: 80 }),
 ];
 
 export interface AddressFormProps {
@@ -44,22 +38,10 @@ export function AddressForm({ address, submitTitle }: AddressFormProps) {
   const { t } = useI18n();
   const styles = useRegisterUserStyles();
   const { form, handleChangesForm, cepSearchEnabled, isLoading, handleButtonSearchCep, handleRegisterAddressSubmit } = address;
-  const input = ({ field, label, placeholder, ...rest }: AddressInput) => (
-    <RegisterUserTextInput
-      key={field}
-      testID={`${ADDRESS_FIELD_TEST_ID_PREFIX}${field}`}
-      label={t(label)}
-      placeholder={t(placeholder)}
-      value={form[field]}
-      onChangeText={handleChangesForm[field]}
-      {...rest}
-    />
-  );
   return (
     <>
       <View style={styles.body}>
-        {input(PAIS_INPUT)}
-        {input(CEP_INPUT)}
+        <RegisterFormFields specs={COUNTRY_AND_CEP} form={form} handlers={handleChangesForm} />
         {cepSearchEnabled ? (
           <AppButton
             testID={ADDRESS_SEARCH_CEP_TEST_ID}
@@ -71,7 +53,7 @@ export function AddressForm({ address, submitTitle }: AddressFormProps) {
             onPress={handleButtonSearchCep}
           />
         ) : null}
-        {OTHER_INPUTS.map(input)}
+        <RegisterFormFields specs={OTHER_INPUTS} form={form} handlers={handleChangesForm} />
       </View>
       <RegisterFooterButton testID={ADDRESS_SUBMIT_TEST_ID} title={submitTitle} isLoading={isLoading} onPress={handleRegisterAddressSubmit} />
     </>

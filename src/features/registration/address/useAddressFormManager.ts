@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Endereco } from '@/api/models/Endereco';
-import { handleChange, type FormUpdate } from '@/components/inputs/handleChange';
+import { handleChanges, type FormUpdate } from '@/components/inputs/handleChange';
 import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
 import { useProcessRequest } from '@/screenHelpers/useProcessRequest';
 import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
@@ -137,10 +137,7 @@ export function useAddressFormManager({ initialAddress, fallbackPais, lookupBeha
   }, [dispatch, isChangedCepRule]);
   useProcessRequest({ isEnabled: isFocused, request: searchAddressByCepRequest, callbackFinally: lookupFinally });
 
-  const handleChangesForm = useMemo(() => {
-    const update = (step: FormUpdate<AddressFormValues>) => setForm(step);
-    return Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, handleChange<AddressFormValues, AddressField>(field, update)])) as AddressFormHandlers;
-  }, []);
+  const handleChangesForm: AddressFormHandlers = useMemo(() => handleChanges<AddressFormValues, AddressField>(ADDRESS_FIELDS, (step: FormUpdate<AddressFormValues>) => setForm(step)), []);
 
   const handleButtonSearchCep = useCallback(() => {
     lookedUp.current = { cep: form.cep, pais: form.pais };

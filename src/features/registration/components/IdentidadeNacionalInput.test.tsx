@@ -10,8 +10,8 @@ import { IdentidadeNacionalInput, IdentidadeNacionalTitularInput } from './Ident
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('react-native-advanced-input-mask', () => require('@/components/testing/fakeAdvancedInputMask'));
 
-function IdentityForm({ pais, holder = false, label }: { pais: string; holder?: boolean; label?: string }) {
-  const [form, setForm] = useState({ cpfCnpj: '' });
+function IdentityForm({ pais, holder = false, label, stored = '' }: { pais: string; holder?: boolean; label?: string; stored?: string }) {
+  const [form, setForm] = useState({ cpfCnpj: stored });
   const Input = holder ? IdentidadeNacionalTitularInput : IdentidadeNacionalInput;
   return (
     <>
@@ -42,6 +42,26 @@ describe('national identity inputs', () => {
     expect(screen.getByPlaceholderText('Entre com seu CPF').props.value).toBe('390.533.447-05');
     expect(screen.getByTestId('stored')).toHaveTextContent('39053344705');
     expect(input.props.keyboardType).toBe('numeric');
+  });
+
+  // Typed, and opened again from the stored digits: the same text, in the format the digits fit.
+  describe.each([false, true])('a Colombian citizenship card (holder: %p)', (holder) => {
+    const placeholder = holder ? 'Cartão de Cidadania do titular' : 'Entre com seu Cartão de Cidadania';
+    it.each([
+      ['8 digits', '12345678', '12.345.678', '12345678'],
+      ['8 digits typed with their dots', '12.345.678', '12.345.678', '12345678'],
+      ['10 digits', '1234567890', '1.234.567.890', '1234567890'],
+      ['10 digits typed with their dots', '1.234.567.890', '1.234.567.890', '1234567890'],
+    ])('%s: typed as %p shows %p and stores %p; opened again from the store, shows the same', (_case, typed, shown, bare) => {
+      const typing = renderWithTheme(<IdentityForm pais="COLOMBIA" holder={holder} />);
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(shown);
+      expect(screen.getByTestId('stored')).toHaveTextContent(bare);
+      typing.unmount();
+
+      renderWithTheme(<IdentityForm pais="COLOMBIA" holder={holder} stored={bare} />);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(shown);
+    });
   });
 
   it("lets the caller's label win over the country's", () => {

@@ -8,19 +8,18 @@ import { BRASIL, COLOMBIA } from '../validation/identidadeNacionalRules';
 
 export type IdentityInputProps = AppTextInputProps;
 
-/** The masked input's "capacity" choice among its formats (the library's own constant). */
-const CAPACITY_AFFINITY = 2;
-
 const CPF_MASK: MaskProps = { type: 'CPF' };
 
 /**
- * The citizenship card: "0.000.000.000" filled from the right, or "00.000.000", whichever fits
- * the digits typed best (10 digits: 0.000.000.000; 8 digits: 00.000.000).
+ * The citizenship card in the format its digits fit: 10 digits as 0.000.000.000, 8 as
+ * 00.000.000. Filled from the right, the 10-digit pattern writes 8 digits as 00.000.000 itself,
+ * so it is the input's one pattern: the masked input's choice between two patterns by capacity
+ * goes wrong in the browser (a 9th and 10th digit could not be typed), and a stored value of 10
+ * bare digits fits the 8-digit pattern by capacity, so it would be shown cut to 8. With one
+ * pattern, typing and a stored value show the same text on every platform.
  */
 export const COLOMBIA_CEDULA_MASK: MaskProps = {
   mask: '[0].[000].[000].[000]',
-  affinityFormat: ['[00].[000].[000]'],
-  affinityCalculationStrategy: CAPACITY_AFFINITY as MaskProps['affinityCalculationStrategy'],
   isRTL: true,
 };
 

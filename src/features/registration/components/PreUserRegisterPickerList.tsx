@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/store/RootState';
 import { AppList } from '@/components/list/AppList';
@@ -9,6 +10,8 @@ import { AppListItemSeparator, LIST_SEPARATOR_SIZE_SPACING_DEFAULT } from '@/com
 import { useBasicGetItemLayout } from '@/components/list/useBasicGetItemLayout';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { AppText } from '@/components/text/AppText';
+import type { TranslationKey } from '@/i18n/TranslationKey';
+import { useI18n } from '@/i18n/useI18n';
 import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 import type { ReqState } from '@/store/requests/ReqState';
 import { useSpacing } from '@/theme/useSpacing';
@@ -61,16 +64,22 @@ function PickerListItem<I extends PickerId, T>({ id, byIdMaker, labelOf, onPress
 /** One row of a picker list; it draws nothing while its entry is not in the store. */
 export const PreUserRegisterPickerListItem = memo(PickerListItem) as typeof PickerListItem;
 
-export interface PreUserRegisterPickerListProps<I extends PickerId, T> {
-  ids: readonly I[];
-  byIdMaker: (id: I) => (root: RootState) => T | undefined;
-  labelOf: (entry: T) => string;
-  onPress: (id: I) => void;
-  requestState: ReqState;
-  emptyMsg: string;
+/** What sets one picker list apart: its test ids, row height, entries, labels, request and empty message. */
+export interface PreUserRegisterPickerListSpec<I extends PickerId, T> {
   testID: string;
   itemTestID: string;
   rowHeightSpacing?: number;
+  byIdMaker: (id: I) => (root: RootState) => T | undefined;
+  labelOf: (entry: T) => string;
+  /** The request state the empty view shows. */
+  request: (root: RootState) => ReqState;
+  emptyMsg: TranslationKey;
+}
+
+export interface PreUserRegisterPickerListProps<I extends PickerId, T> {
+  spec: PreUserRegisterPickerListSpec<I, T>;
+  ids: readonly I[];
+  onPress: (id: I) => void;
   /** Pull to refresh; the indicator shows while loading over rows already there. */
   onRefresh?: () => void;
   /** Asked when the end comes within half a visible length. */
@@ -81,19 +90,10 @@ export interface PreUserRegisterPickerListProps<I extends PickerId, T> {
  * The list of the sign-up's pickers (franchise states, fleets, brands, models): fixed-height rows
  * keyed by id, each looking its entry up in the store, and an empty view bound to the request.
  */
-export function PreUserRegisterPickerList<I extends PickerId, T>({
-  ids,
-  byIdMaker,
-  labelOf,
-  onPress,
-  requestState,
-  emptyMsg,
-  testID,
-  itemTestID,
-  rowHeightSpacing = PRE_USER_REGISTER_PICKER_LIST_ITEM_HEIGHT_SPACING,
-  onRefresh,
-  onEndReached,
-}: PreUserRegisterPickerListProps<I, T>) {
+export function PreUserRegisterPickerList<I extends PickerId, T>({ spec, ids, onPress, onRefresh, onEndReached }: PreUserRegisterPickerListProps<I, T>) {
+  const { testID, itemTestID, rowHeightSpacing = PRE_USER_REGISTER_PICKER_LIST_ITEM_HEIGHT_SPACING, byIdMaker, labelOf, request, emptyMsg } = spec;
+  const { t } = useI18n();
+  const requestState = useSelector(request);
   const styles = useRegisterUserStyles();
   const getItemLayout = useBasicGetItemLayout(rowHeightSpacing, LIST_SEPARATOR_SIZE_SPACING_DEFAULT);
   // An empty list "reaches its end" as soon as it is drawn: asking for the next page then (or while a
@@ -113,7 +113,7 @@ export function PreUserRegisterPickerList<I extends PickerId, T>({
       getItemLayout={getItemLayout}
       initialNumToRender={7}
       ItemSeparatorComponent={AppListItemSeparator}
-      ListEmptyComponent={<AppListEmpty color="info" requestState={requestState} emptyMsg={emptyMsg} />}
+      ListEmptyComponent={<AppListEmpty color="info" requestState={requestState} emptyMsg={t(emptyMsg)} />}
       renderItem={({ item }) => (
         <PreUserRegisterPickerListItem
           id={item}

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AppCheckbox } from '@/components/controls/AppCheckbox';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
-import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { AppChipSelect } from '@/components/select/AppChipSelect';
 import { AppText } from '@/components/text/AppText';
@@ -12,6 +11,7 @@ import { makeStyles } from '@/theme/makeStyles';
 
 import { RegisterDateInput } from '../components/RegisterDateInput';
 import { RegisterFooterButton } from '../components/RegisterFooterButton';
+import { RegisterFormFields, type RegisterFieldSpec } from '../components/RegisterFormField';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import {
   DOCUMENTS_CATEGORIA_TEST_ID,
@@ -22,6 +22,17 @@ import {
   DOCUMENTS_VALIDADE_TEST_ID,
 } from '../registerTestIds';
 import { useRegisterGeneralInfoSelectPersonalDocumentsScreenManager } from './useRegisterGeneralInfoSelectPersonalDocumentsScreenManager';
+
+type TextField = 'rg' | 'cnh' | 'dataEmissao' | 'dataValidade';
+
+const RG_FIELDS: readonly RegisterFieldSpec<TextField>[] = [
+  { field: 'rg', testID: DOCUMENTS_RG_TEST_ID, label: 'documentosPessoais.rg', placeholder: 'documentosPessoais.entreComRg', autoCapitalize: 'characters', maxLength: 15 },
+];
+const CNH_FIELDS: readonly RegisterFieldSpec<TextField>[] = [
+  { field: 'cnh', testID: DOCUMENTS_CNH_TEST_ID, label: 'documentosPessoais.cnh', placeholder: 'documentosPessoais.entreComCnh', keyboardType: 'numeric', maxLength: 30 },
+  { field: 'dataEmissao', testID: DOCUMENTS_EMISSAO_TEST_ID, label: 'documentosPessoais.dataDeEmissao', placeholder: 'documentosPessoais.entreComDataDeEmissao', Input: RegisterDateInput },
+  { field: 'dataValidade', testID: DOCUMENTS_VALIDADE_TEST_ID, label: 'documentosPessoais.dataDeValidade', placeholder: 'documentosPessoais.entreComADataDeValidade', Input: RegisterDateInput },
+];
 
 const useStyles = makeStyles((theme) => ({
   chips: { marginBottom: theme.spacing(2) },
@@ -50,42 +61,10 @@ export function RegisterGeneralInfoSelectPersonalDocumentsScreen() {
         {showDocTypeSelection && (
           <AppChipSelect style={own.chips} options={documentTypeOptions} value={form.documentType} onChange={handleChangesForm.documentType} />
         )}
-        {form.documentType === 'RG' && (
-          <RegisterUserTextInput
-            testID={DOCUMENTS_RG_TEST_ID}
-            label={t('documentosPessoais.rg')}
-            placeholder={t('documentosPessoais.entreComRg')}
-            autoCapitalize="characters"
-            maxLength={15}
-            value={form.rg}
-            onChangeText={handleChangesForm.rg}
-          />
-        )}
+        {form.documentType === 'RG' && <RegisterFormFields specs={RG_FIELDS} form={form} handlers={handleChangesForm} />}
         {form.documentType === 'CNH' && (
           <>
-            <RegisterUserTextInput
-              testID={DOCUMENTS_CNH_TEST_ID}
-              label={t('documentosPessoais.cnh')}
-              placeholder={t('documentosPessoais.entreComCnh')}
-              keyboardType="numeric"
-              maxLength={30}
-              value={form.cnh}
-              onChangeText={handleChangesForm.cnh}
-            />
-            <RegisterDateInput
-              testID={DOCUMENTS_EMISSAO_TEST_ID}
-              label={t('documentosPessoais.dataDeEmissao')}
-              placeholder={t('documentosPessoais.entreComDataDeEmissao')}
-              value={form.dataEmissao}
-              onChangeText={handleChangesForm.dataEmissao}
-            />
-            <RegisterDateInput
-              testID={DOCUMENTS_VALIDADE_TEST_ID}
-              label={t('documentosPessoais.dataDeValidade')}
-              placeholder={t('documentosPessoais.entreComADataDeValidade')}
-              value={form.dataValidade}
-              onChangeText={handleChangesForm.dataValidade}
-            />
+            <RegisterFormFields specs={CNH_FIELDS} form={form} handlers={handleChangesForm} />
             <AppText color="info" variant="h5" title={t('documentosPessoais.categorias')} />
             <View style={own.categories}>
               {categoriaOptions.map((letter) => (

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/app/store/RootState';
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import type { ChipOption } from '@/components/select/AppChipSelect';
-import { handleChange, type FormUpdate } from '@/components/inputs/handleChange';
+import { handleChanges, type FormUpdate } from '@/components/inputs/handleChange';
 import type { DocumentType, NotLoggedInParamList } from '@/navigation/RouteParamLists';
 import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
 import { formatDayMonthYearToIsoDate, formatIsoDateToDayMonthYear } from '@/utils/maskFormatters';
@@ -70,10 +70,7 @@ export function useRegisterGeneralInfoSelectPersonalDocumentsScreenManager() {
     const update = (step: FormUpdate<PersonalDocumentsForm>) => setForm(step);
     return {
       documentType: (documentType: DocumentType) => setForm((previous) => ({ ...previous, documentType })),
-      rg: handleChange<PersonalDocumentsForm, 'rg'>('rg', update),
-      cnh: handleChange<PersonalDocumentsForm, 'cnh'>('cnh', update),
-      dataEmissao: handleChange<PersonalDocumentsForm, 'dataEmissao'>('dataEmissao', update),
-      dataValidade: handleChange<PersonalDocumentsForm, 'dataValidade'>('dataValidade', update),
+      ...handleChanges<PersonalDocumentsForm, 'rg' | 'cnh' | 'dataEmissao' | 'dataValidade'>(['rg', 'cnh', 'dataEmissao', 'dataValidade'], update),
       categoria: (ticked: boolean, letter: string) =>
         setForm((previous) => {
           const categorias = [...previous.categorias];

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { AppSelect } from '@/components/select/AppSelect';
 import { useI18n } from '@/i18n/useI18n';
 
 import { IdentidadeNacionalTitularInput } from '../components/IdentidadeNacionalInput';
+import { RegisterFormField, type RegisterFieldSpec } from '../components/RegisterFormField';
 import { FINANCIAL_ACCOUNT_TYPE_SELECT_TEST_ID, FINANCIAL_BANK_FIELD_TEST_ID_PREFIX, FINANCIAL_BANK_SELECT_TEST_ID } from '../registerTestIds';
 import { ACCOUNT_TYPES, type BancoForm } from './financialForm';
 import { useBankFormManager } from './useBankFormManager';
@@ -16,7 +16,19 @@ export interface BankFormProps {
   handleChangesForm: FinancialDataHandlers;
 }
 
+type BankTextField = 'codigo' | 'banco' | 'nomeTitular' | 'agencia' | 'conta';
+
 const fieldTestId = (field: keyof BancoForm) => `${FINANCIAL_BANK_FIELD_TEST_ID_PREFIX}${field}`;
+const bankField = (spec: Omit<RegisterFieldSpec<BankTextField>, 'testID'>): RegisterFieldSpec<BankTextField> => ({ ...spec, testID: fieldTestId(spec.field) });
+
+/** The bank's code and name: editable while the bank is typed rather than picked. */
+const BANK_FIELDS = [
+  bankField({ field: 'codigo', label: 'dadosFinanceiros.contaBancaria.codigoDoBanco', placeholder: 'dadosFinanceiros.contaBancaria.entreComOCodigo', keyboardType: 'numeric', maxLength: 10 }),
+  bankField({ field: 'banco', label: 'dadosFinanceiros.contaBancaria.nomeDoBanco', placeholder: 'dadosFinanceiros.contaBancaria.entreComNomeBanco', maxLength: 100 }),
+];
+const HOLDER = bankField({ field: 'nomeTitular', label: 'dadosFinanceiros.contaBancaria.nomeTitular', placeholder: 'dadosFinanceiros.contaBancaria.entreNomeTitular', maxLength: 100 });
+const AGENCIA = bankField({ field: 'agencia', label: 'dadosFinanceiros.contaBancaria.agencia', placeholder: 'dadosFinanceiros.contaBancaria.entreComAgencia', keyboardType: 'numeric', maxLength: 100 });
+const CONTA = bankField({ field: 'conta', label: 'dadosFinanceiros.contaBancaria.numeroConta', placeholder: 'dadosFinanceiros.contaBancaria.entreComNumeroConta', keyboardType: 'numeric', maxLength: 100 });
 
 /** A bank account: bank (picked or typed), holder, branch, account type and number. */
 export function BankForm({ form, pais, handleChangesForm }: BankFormProps) {
@@ -33,33 +45,10 @@ export function BankForm({ form, pais, handleChangesForm }: BankFormProps) {
         selectedKey={selectedBankIdx}
         onChange={handleSelectedBankChanged}
       />
-      <RegisterUserTextInput
-        testID={fieldTestId('codigo')}
-        label={t('dadosFinanceiros.contaBancaria.codigoDoBanco')}
-        placeholder={t('dadosFinanceiros.contaBancaria.entreComOCodigo')}
-        keyboardType="numeric"
-        maxLength={10}
-        editable={typedBank}
-        value={form.codigo}
-        onChangeText={handleChangesForm.codigo}
-      />
-      <RegisterUserTextInput
-        testID={fieldTestId('banco')}
-        label={t('dadosFinanceiros.contaBancaria.nomeDoBanco')}
-        placeholder={t('dadosFinanceiros.contaBancaria.entreComNomeBanco')}
-        maxLength={100}
-        editable={typedBank}
-        value={form.banco}
-        onChangeText={handleChangesForm.banco}
-      />
-      <RegisterUserTextInput
-        testID={fieldTestId('nomeTitular')}
-        label={t('dadosFinanceiros.contaBancaria.nomeTitular')}
-        placeholder={t('dadosFinanceiros.contaBancaria.entreNomeTitular')}
-        maxLength={100}
-        value={form.nomeTitular}
-        onChangeText={handleChangesForm.nomeTitular}
-      />
+      {BANK_FIELDS.map((spec) => (
+        <RegisterFormField key={spec.field} spec={spec} form={form} handlers={handleChangesForm} editable={typedBank} />
+      ))}
+      <RegisterFormField spec={HOLDER} form={form} handlers={handleChangesForm} />
       <IdentidadeNacionalTitularInput
         testID={fieldTestId('cpfCnpjTitular')}
         pais={pais}
@@ -67,15 +56,7 @@ export function BankForm({ form, pais, handleChangesForm }: BankFormProps) {
         value={form.cpfCnpjTitular}
         onChangeText={handleChangesForm.cpfCnpjTitular}
       />
-      <RegisterUserTextInput
-        testID={fieldTestId('agencia')}
-        label={t('dadosFinanceiros.contaBancaria.agencia')}
-        placeholder={t('dadosFinanceiros.contaBancaria.entreComAgencia')}
-        keyboardType="numeric"
-        maxLength={100}
-        value={form.agencia}
-        onChangeText={handleChangesForm.agencia}
-      />
+      <RegisterFormField spec={AGENCIA} form={form} handlers={handleChangesForm} />
       <AppSelect
         testID={FINANCIAL_ACCOUNT_TYPE_SELECT_TEST_ID}
         variant="h5"
@@ -85,15 +66,7 @@ export function BankForm({ form, pais, handleChangesForm }: BankFormProps) {
         selectedKey={form.tipoConta}
         onChange={handleSelectTipoConta}
       />
-      <RegisterUserTextInput
-        testID={fieldTestId('conta')}
-        label={t('dadosFinanceiros.contaBancaria.numeroConta')}
-        placeholder={t('dadosFinanceiros.contaBancaria.entreComNumeroConta')}
-        keyboardType="numeric"
-        maxLength={100}
-        value={form.conta}
-        onChangeText={handleChangesForm.conta}
-      />
+      <RegisterFormField spec={CONTA} form={form} handlers={handleChangesForm} />
     </>
   );
 }

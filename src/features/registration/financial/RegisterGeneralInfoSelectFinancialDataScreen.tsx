@@ -2,18 +2,20 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
-import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { AppChipSelect } from '@/components/select/AppChipSelect';
 import { AppSelect } from '@/components/select/AppSelect';
 import { useI18n } from '@/i18n/useI18n';
 
 import { RegisterFooterButton } from '../components/RegisterFooterButton';
+import { RegisterFormField, type RegisterFieldSpec } from '../components/RegisterFormField';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import { FINANCIAL_PIX_KEY_TEST_ID, FINANCIAL_PIX_TYPE_SELECT_TEST_ID, FINANCIAL_SUBMIT_TEST_ID } from '../registerTestIds';
 import { BankForm } from './BankForm';
 import { PIX_KEY_TYPES } from './financialForm';
 import { useRegisterGeneralInfoSelectFinancialDataScreenManager } from './useRegisterGeneralInfoSelectFinancialDataScreenManager';
+
+const PIX_KEY: RegisterFieldSpec<'pix'> = { field: 'pix', testID: FINANCIAL_PIX_KEY_TEST_ID, label: 'dadosFinanceiros.pix.chavePix', placeholder: 'dadosFinanceiros.pix.entreComChave', maxLength: 200 };
 
 /** The sign-up's bank data: a PIX key or a bank account. */
 export function RegisterGeneralInfoSelectFinancialDataScreen() {
@@ -43,14 +45,7 @@ export function RegisterGeneralInfoSelectFinancialDataScreen() {
               selectedKey={form.tipoChavePix}
               onChange={handleChangesForm.tipoChavePix}
             />
-            <RegisterUserTextInput
-              testID={FINANCIAL_PIX_KEY_TEST_ID}
-              label={t('dadosFinanceiros.pix.chavePix')}
-              placeholder={t('dadosFinanceiros.pix.entreComChave')}
-              maxLength={200}
-              value={form.pix}
-              onChangeText={handleChangesForm.pix}
-            />
+            <RegisterFormField spec={PIX_KEY} form={form} handlers={handleChangesForm} />
           </>
         ) : null}
         {form.tipo === 'BANCO' ? <BankForm form={form.banco} pais={pais} handleChangesForm={handleChangesForm} /> : null}

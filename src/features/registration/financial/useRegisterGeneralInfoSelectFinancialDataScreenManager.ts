@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { TipoChavePixValue, TipoContaValue } from '@/api/models/DadosFinanceiros';
 import type { RootState } from '@/app/store/RootState';
-import { handleChange, type FormUpdate } from '@/components/inputs/handleChange';
+import { handleChanges, type FormUpdate, type TextChange } from '@/components/inputs/handleChange';
 import type { SelectOption } from '@/components/select/SelectOption';
 import { useI18n } from '@/i18n/useI18n';
 import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
@@ -14,7 +14,6 @@ import { PreUserRegisterEntitySelectors } from '../store/PreUserRegisterEntitySe
 import { financialDataSchema } from '../validation/preCadastroSchemas';
 import { financialDataFormOf, financialDataTypeOptionsOf, formToDadosFinanceiros, type BancoForm, type FinancialDataForm } from './financialForm';
 
-type TextChange = (formatted: string, extracted?: string) => void;
 type BancoTextField = 'banco' | 'codigo' | 'agencia' | 'conta' | 'nomeTitular' | 'cpfCnpjTitular';
 const BANCO_TEXT_FIELDS: readonly BancoTextField[] = ['banco', 'codigo', 'agencia', 'conta', 'nomeTitular', 'cpfCnpjTitular'];
 
@@ -42,15 +41,10 @@ export function useRegisterGeneralInfoSelectFinancialDataScreenManager() {
   const handleChangesForm = useMemo<FinancialDataHandlers>(() => {
     const update = (step: FormUpdate<FinancialDataForm>) => setForm(step);
     const updateBanco = (step: FormUpdate<BancoForm>) => setForm((previous) => ({ ...previous, banco: step(previous.banco) }));
-    const bancoHandlers = Object.fromEntries(BANCO_TEXT_FIELDS.map((field) => [field, handleChange<BancoForm, BancoTextField>(field, updateBanco)])) as Record<
-      BancoTextField,
-      TextChange
-    >;
     return {
-      tipo: handleChange<FinancialDataForm, 'tipo'>('tipo', update),
-      pix: handleChange<FinancialDataForm, 'pix'>('pix', update),
+      ...handleChanges<FinancialDataForm, 'tipo' | 'pix'>(['tipo', 'pix'], update),
       tipoChavePix: (option: SelectOption) => setForm((previous) => ({ ...previous, tipoChavePix: option.value as TipoChavePixValue })),
-      ...bancoHandlers,
+      ...handleChanges<BancoForm, BancoTextField>(BANCO_TEXT_FIELDS, updateBanco),
       tipoConta: (tipoConta: TipoContaValue) => setForm((previous) => ({ ...previous, banco: { ...previous.banco, tipoConta } })),
     };
   }, []);

@@ -2,9 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ClienteDto } from '@/api/models/ClienteDto';
-import { useI18n } from '@/i18n/useI18n';
-
-import { PreUserRegisterPickerList } from '../components/PreUserRegisterPickerList';
+import { PreUserRegisterPickerList, type PreUserRegisterPickerListSpec } from '../components/PreUserRegisterPickerList';
 import { PRE_USER_REGISTER_CLIENT_LIST_ITEM_TEST_ID, PRE_USER_REGISTER_CLIENT_LIST_TEST_ID } from '../registerTestIds';
 import { PreUserRegisterGetClientsActions } from '../store/PreUserRegisterActions';
 import { PreUserRegisterEntitySelectors } from '../store/PreUserRegisterEntitySelectors';
@@ -35,25 +33,13 @@ export function usePreUserRegisterClientListManager(franchiseCountry: string | u
   return { request, isLoading: request.isLoading, loadFirstPageClients, loadMoreClients };
 }
 
-const labelOf = (client: ClienteDto) => client.nome ?? '';
+const CLIENT_PICKER: PreUserRegisterPickerListSpec<number, ClienteDto> = {
+  testID: PRE_USER_REGISTER_CLIENT_LIST_TEST_ID, itemTestID: PRE_USER_REGISTER_CLIENT_LIST_ITEM_TEST_ID, rowHeightSpacing: PRE_USER_REGISTER_CLIENT_LIST_ITEM_HEIGHT_SPACING,
+  byIdMaker: PreUserRegisterEntitySelectors.clienteByIdMaker, labelOf: (client) => client.nome ?? '', request: PreUserRegisterRequestSelectors.clients, emptyMsg: 'frota.naoHaFrotas',
+};
 
 /** The fleets to choose from. */
 export function PreUserRegisterClientList({ clientIds, franchiseCountry, franchiseState, onClientPress }: PreUserRegisterClientListProps) {
-  const { t } = useI18n();
-  const { request, loadFirstPageClients, loadMoreClients } = usePreUserRegisterClientListManager(franchiseCountry, franchiseState);
-  return (
-    <PreUserRegisterPickerList<number, ClienteDto>
-      testID={PRE_USER_REGISTER_CLIENT_LIST_TEST_ID}
-      itemTestID={PRE_USER_REGISTER_CLIENT_LIST_ITEM_TEST_ID}
-      rowHeightSpacing={PRE_USER_REGISTER_CLIENT_LIST_ITEM_HEIGHT_SPACING}
-      ids={clientIds}
-      byIdMaker={PreUserRegisterEntitySelectors.clienteByIdMaker}
-      labelOf={labelOf}
-      onPress={onClientPress}
-      requestState={request}
-      emptyMsg={t('frota.naoHaFrotas')}
-      onRefresh={loadFirstPageClients}
-      onEndReached={loadMoreClients}
-    />
-  );
+  const { loadFirstPageClients, loadMoreClients } = usePreUserRegisterClientListManager(franchiseCountry, franchiseState);
+  return <PreUserRegisterPickerList spec={CLIENT_PICKER} ids={clientIds} onPress={onClientPress} onRefresh={loadFirstPageClients} onEndReached={loadMoreClients} />;
 }

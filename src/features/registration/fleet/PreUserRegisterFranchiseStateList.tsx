@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useI18n } from '@/i18n/useI18n';
-
-import { PreUserRegisterPickerList } from '../components/PreUserRegisterPickerList';
+import { PreUserRegisterPickerList, type PreUserRegisterPickerListSpec } from '../components/PreUserRegisterPickerList';
 import { PRE_USER_REGISTER_FRANCHISE_STATE_LIST_ITEM_TEST_ID, PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID } from '../registerTestIds';
 import { PreUserRegisterGetFranchiseStatesActions } from '../store/PreUserRegisterActions';
 import { PreUserRegisterEntitySelectors } from '../store/PreUserRegisterEntitySelectors';
@@ -29,25 +27,14 @@ export function usePreUserRegisterFranchiseStateListManager() {
   return { request, isLoading: request.isLoading, loadFirstPageFranchiseStates, loadMoreFranchiseStates };
 }
 
-const labelOf = (state: string) => state;
+const FRANCHISE_STATE_PICKER: PreUserRegisterPickerListSpec<string, string> = {
+  testID: PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID, itemTestID: PRE_USER_REGISTER_FRANCHISE_STATE_LIST_ITEM_TEST_ID, rowHeightSpacing: PRE_USER_REGISTER_FRANCHISE_STATE_LIST_ITEM_HEIGHT_SPACING,
+  byIdMaker: PreUserRegisterEntitySelectors.franchiseStateByIdMaker, labelOf: (state) => state, request: PreUserRegisterRequestSelectors.franchiseStates, emptyMsg: 'frota.naoHaEstados',
+};
 
 /** The franchise states the server offers for the flow's country. */
 export function PreUserRegisterFranchiseStateList({ franchiseStateIds, onFranchiseStatePress }: PreUserRegisterFranchiseStateListProps) {
-  const { t } = useI18n();
-  const { request, loadFirstPageFranchiseStates, loadMoreFranchiseStates } = usePreUserRegisterFranchiseStateListManager();
-  return (
-    <PreUserRegisterPickerList<string, string>
-      testID={PRE_USER_REGISTER_FRANCHISE_STATE_LIST_TEST_ID}
-      itemTestID={PRE_USER_REGISTER_FRANCHISE_STATE_LIST_ITEM_TEST_ID}
-      rowHeightSpacing={PRE_USER_REGISTER_FRANCHISE_STATE_LIST_ITEM_HEIGHT_SPACING}
-      ids={franchiseStateIds}
-      byIdMaker={PreUserRegisterEntitySelectors.franchiseStateByIdMaker}
-      labelOf={labelOf}
-      onPress={onFranchiseStatePress}
-      requestState={request}
-      emptyMsg={t('frota.naoHaEstados')}
-      onRefresh={loadFirstPageFranchiseStates}
-      onEndReached={loadMoreFranchiseStates}
-    />
-  );
+  const { loadFirstPageFranchiseStates, loadMoreFranchiseStates } = usePreUserRegisterFranchiseStateListManager();
+  const list = { spec: FRANCHISE_STATE_PICKER, ids: franchiseStateIds, onPress: onFranchiseStatePress };
+  return <PreUserRegisterPickerList {...list} onRefresh={loadFirstPageFranchiseStates} onEndReached={loadMoreFranchiseStates} />;
 }

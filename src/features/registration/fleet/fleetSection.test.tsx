@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import { SELECT_MODAL_LIST_TEST_ID } from '@/components/select/SearchableSelect';
-import { okAnswer } from '@/testing/fakeAnswer';
+import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 
 import {
   FLEET_TYPE_SUBMIT_TEST_ID,
@@ -176,6 +176,23 @@ describe('the city list', () => {
     await tap(app, screen.getByTestId(OPERATING_CITY_CITY_SELECT_TEST_ID));
     const options = screen.getByTestId(SELECT_MODAL_LIST_TEST_ID).props.data.map((item: { label: string }) => item.label);
     expect(options).toEqual(['-- Outra: digitar a cidade --', 'Campinas', 'Santos']);
+  });
+
+  it("offers none of another state's cities once a new state is chosen, also when its answer fails", async () => {
+    const fake = fakeRegistrationApis();
+    fake.preUserRegister.getFleetCities.mockImplementation((params) =>
+      Promise.resolve(params.estado === 'SP' ? okAnswer('SUCCESSFUL', ['Campinas']) : transportFailure('NETWORK_ERROR', null, 'Sem rede')),
+    );
+    const app = await openFleetType({ frota: { avulso: true, estado: 'SP' } }, 'Brasil', fake);
+    await tap(app, screen.getByTestId(FLEET_TYPE_SUBMIT_TEST_ID), app.TRANSITION_MS);
+    await app.wait();
+    expect(app.getState().entities.preUserRegister.fleetCities.ids).toEqual(['Campinas']);
+    await choose(app, OPERATING_CITY_STATE_SELECT_TEST_ID, 'Minas Gerais - MG');
+    await app.wait();
+    expect(fake.preUserRegister.getFleetCities).toHaveBeenLastCalledWith(expect.objectContaining({ estado: 'MG' }));
+    await tap(app, screen.getByTestId(OPERATING_CITY_CITY_SELECT_TEST_ID));
+    const options = screen.getByTestId(SELECT_MODAL_LIST_TEST_ID).props.data.map((item: { label: string }) => item.label);
+    expect(options).toEqual(['-- Outra: digitar a cidade --']);
   });
 });
 

@@ -221,7 +221,7 @@ describe('documents', () => {
 
   it.each([
     ['no number', () => undefined, 'Número da CNH obrigatório'],
-    ['every category unticked', () => untick('A'), 'Categoria obrigatória!'],
+    ['every category unticked', () => untick('A'), 'Categoria obrigatória!\n\nSelecione ao menos uma categoria.'],
   ])('a CNH with %s alerts and sends nothing', async (_case, act, message) => {
     const app = await openDocuments({ ...COMPLETE_RECORD, rg: '', cnh: { ...A_CNH, numero: _case === 'no number' ? '' : A_CNH.numero } });
     act();

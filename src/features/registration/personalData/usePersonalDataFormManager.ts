@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/RootState';
-import { handleChange, type FormUpdate } from '@/components/inputs/handleChange';
+import { handleChanges, type FormUpdate } from '@/components/inputs/handleChange';
 import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
 import { formatDayMonthYearToIsoDate, formatIsoDateToDayMonthYear } from '@/utils/maskFormatters';
 
@@ -40,10 +40,7 @@ export function usePersonalDataFormManager() {
       dataNascimento: record.dataNascimento ? String(formatIsoDateToDayMonthYear(record.dataNascimento)) : '',
     };
   });
-  const handleChangesForm = useMemo(() => {
-    const update = (step: FormUpdate<PersonalDataFormValues>) => setForm(step);
-    return Object.fromEntries(FIELDS.map((field) => [field, handleChange<PersonalDataFormValues, Field>(field, update)])) as PersonalDataFormHandlers;
-  }, []);
+  const handleChangesForm: PersonalDataFormHandlers = useMemo(() => handleChanges<PersonalDataFormValues, Field>(FIELDS, (step: FormUpdate<PersonalDataFormValues>) => setForm(step)), []);
 
   const schema = useMemo(() => genPersonalDataSchema({ pais }), [pais]);
   const onValid = useCallback(

@@ -3,12 +3,17 @@ import { View } from 'react-native';
 
 import type { DadosPessoais } from '@/api/models/DadosPessoais';
 import { AppButton } from '@/components/buttons/AppButton';
-import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { useI18n } from '@/i18n/useI18n';
 
+import { RegisterFormFields, type RegisterFieldSpec } from '../components/RegisterFormField';
 import { PROFILE_EMAIL_INPUT_TEST_ID, PROFILE_NAME_INPUT_TEST_ID, PROFILE_SUBMIT_TEST_ID } from './profileTestIds';
 import { useProfilePersonalDataFormManager, type ProfilePersonalDataFormRecord } from './useProfilePersonalDataFormManager';
+
+const FIELDS: readonly RegisterFieldSpec<'nome' | 'email'>[] = [
+  { field: 'nome', testID: PROFILE_NAME_INPUT_TEST_ID, label: 'cadastro.nome', placeholder: 'cadastro.entreComNome', maxLength: 100 },
+  { field: 'email', testID: PROFILE_EMAIL_INPUT_TEST_ID, label: 'cadastro.email', placeholder: 'cadastro.entreEmail', keyboardType: 'email-address', autoCapitalize: 'none', maxLength: 50 },
+];
 
 export interface ProfilePersonalDataFormProps {
   isLoading: boolean;
@@ -24,17 +29,7 @@ export function ProfilePersonalDataForm({ isLoading, initialData, onSubmitValidF
   return (
     <>
       <View style={styles.body}>
-        <RegisterUserTextInput testID={PROFILE_NAME_INPUT_TEST_ID} label={t('cadastro.nome')} placeholder={t('cadastro.entreComNome')} value={form.nome} onChangeText={handleChangesForm.nome} maxLength={100} />
-        <RegisterUserTextInput
-          testID={PROFILE_EMAIL_INPUT_TEST_ID}
-          label={t('cadastro.email')}
-          placeholder={t('cadastro.entreEmail')}
-          value={form.email}
-          onChangeText={handleChangesForm.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          maxLength={50}
-        />
+        <RegisterFormFields specs={FIELDS} form={form} handlers={handleChangesForm} />
       </View>
       <View style={styles.footer}>
         <AppButton testID={PROFILE_SUBMIT_TEST_ID} title={t('geral.concluir')} uppercase isLoading={isLoading} disabled={isLoading} onPress={handleSubmitForm} />

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { DadosPessoais } from '@/api/models/DadosPessoais';
-import { handleChange, type FormUpdate } from '@/components/inputs/handleChange';
+import { handleChanges } from '@/components/inputs/handleChange';
 import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
 import { formatDayMonthYearToIsoDate, formatIsoDateToDayMonthYear } from '@/utils/maskFormatters';
 
@@ -32,13 +32,7 @@ export function profileFormOf(initialData: DadosPessoais | undefined): ProfilePe
 
 export function useProfilePersonalDataFormManager(initialData: DadosPessoais | undefined, onSubmitValidForm: (record: ProfilePersonalDataFormRecord) => void) {
   const [form, setForm] = useState<ProfilePersonalDataFormRecord>(() => profileFormOf(initialData));
-  const handleChangesForm = useMemo(() => {
-    const update = (step: FormUpdate<ProfilePersonalDataFormRecord>) => setForm(step);
-    return {
-      nome: handleChange<ProfilePersonalDataFormRecord, 'nome'>('nome', update),
-      email: handleChange<ProfilePersonalDataFormRecord, 'email'>('email', update),
-    };
-  }, []);
+  const handleChangesForm = useMemo(() => handleChanges<ProfilePersonalDataFormRecord, 'nome' | 'email'>(['nome', 'email'], (step) => setForm(step)), []);
   const handleSubmitForm = useHandleSubmitPress(profilePersonalDataSchema, form, (valid: ProfilePersonalDataFormRecord) =>
     onSubmitValidForm({ ...valid, dataNascimento: String(formatDayMonthYearToIsoDate(form.dataNascimento)) }),
   );

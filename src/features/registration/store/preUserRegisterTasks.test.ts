@@ -102,11 +102,11 @@ describe('the pre-registration tasks against the local company server', () => {
     expect(Requests.franchiseStates(store.getState()).pageable.page).toBe(1);
     expect(Entity.franchiseStateAllIds(store.getState()).slice(0, firstPage.length)).toEqual(firstPage);
 
-    await settle(store, FleetCities.request({ estado: 'Minas Gerais' }), Requests.fleetCities);
+    await settle(store, FleetCities.request({ estado: 'MG' }), Requests.fleetCities);
     expect(Entity.fleetCities.all(store.getState())).toContain('Belo Horizonte');
-    expect(Entity.fleetCities.state(store.getState())).toMatchObject({ estado: 'Minas Gerais', pais: undefined });
+    expect(Entity.fleetCities.state(store.getState())).toMatchObject({ estado: 'MG', pais: undefined });
 
-    await settle(store, Clients.request({ reset: true, franchiseState: 'Minas Gerais' }), Requests.clients);
+    await settle(store, Clients.request({ reset: true, franchiseState: 'MG' }), Requests.clients);
     expect(Entity.clienteAllIds(store.getState())).toEqual([101, 102, 103]);
 
     await settle(store, VehicleTypes.request(), Requests.vehicleTypes);
@@ -138,6 +138,25 @@ describe('the pre-registration tasks against the local company server', () => {
     expect(printed).not.toContain(codigo);
     expect(printed).not.toContain('moto123');
     logged.mockRestore();
+  });
+
+  it('a section replaces its stored object whole: the nested fields it leaves out are gone from the store and the server', async () => {
+    const store = createSagaTestStore(registrationRoot, [apis]);
+    const other = { codigoPais: '+55', numero: '31987659998' };
+    await settle(store, Create.request({ pais: 'Brasil', celular: other }), Requests.create);
+    const codigo = server.control.lastSmsCode({ kind: 'pre-cadastro', to: '+5531987659998' }) as string;
+    await settle(store, Get.request({ celular: '+5531987659998', codigo }), Requests.get);
+    const banco = { pais: 'BRASIL', banco: 'Banco Inter', codigo: '077', agencia: '1', conta: '2', nomeTitular: 'Joana', cpfCnpjTitular: '52998224725', tipoConta: 'CORRENTE' as const };
+    await settle(store, Update.request({ nome: 'Joana', veiculacao: { tipo: 'MOTO', marca: 'Honda', modelo: 'CG 160 Fan', placa: 'ABC1D23' }, financeiro: { tipo: 'BANCO', banco } }), Requests.update);
+
+    const mochila = { tipo: 'MOCHILA' };
+    const pix = { tipo: 'PIX' as const, tipoChavePix: 'CPF' as const, pix: '52998224725' };
+    await settle(store, Update.request({ veiculacao: mochila, financeiro: pix }), Requests.update);
+    const saved = (await apis.preUserRegister.get({ celular: '+5531987659998', codigo, tipo: 'PRE_CADASTRO_ANUNCIO' })).data.data?.[0];
+    for (const record of [Entity.data(store.getState()), saved]) {
+      expect(record).toMatchObject({ nome: 'Joana' });
+      expect([record?.veiculacao, record?.financeiro]).toEqual([mochila, pix]);
+    }
   });
 
   it('sends a creation for a 10-digit Colombian number as one 13-character text and keeps the country out of the call', async () => {

@@ -2,14 +2,20 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
-import { RegisterUserTextInput } from '@/components/registerUser/RegisterUserTextInput';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { useI18n } from '@/i18n/useI18n';
 
 import { RegisterFooterButton } from '../components/RegisterFooterButton';
+import { RegisterFormFields, type RegisterFieldSpec } from '../components/RegisterFormField';
 import { RegisterStepHeader } from '../components/RegisterStepHeader';
 import { VEHICLE_ANO_TEST_ID, VEHICLE_COR_TEST_ID, VEHICLE_PLACA_TEST_ID, VEHICLE_SUBMIT_TEST_ID } from '../registerTestIds';
-import { useRegisterGeneralInfoSelectVehicleTypeOtherInfosScreenManager } from './useRegisterGeneralInfoSelectVehicleTypeOtherInfosScreenManager';
+import { useRegisterGeneralInfoSelectVehicleTypeOtherInfosScreenManager, type VehicleOtherInfosForm } from './useRegisterGeneralInfoSelectVehicleTypeOtherInfosScreenManager';
+
+const FIELDS: readonly RegisterFieldSpec<keyof VehicleOtherInfosForm>[] = [
+  { field: 'placa', testID: VEHICLE_PLACA_TEST_ID, label: 'tipoDeVeiculacao.placa', placeholder: 'tipoDeVeiculacao.entreComPlaca', autoCapitalize: 'characters', maxLength: 8 },
+  { field: 'ano', testID: VEHICLE_ANO_TEST_ID, label: 'tipoDeVeiculacao.anoModelo', placeholder: 'tipoDeVeiculacao.entreComModelo', keyboardType: 'numeric', maskProps: { type: 'YEAR' } },
+  { field: 'cor', testID: VEHICLE_COR_TEST_ID, label: 'tipoDeVeiculacao.cor', placeholder: 'tipoDeVeiculacao.entreComCor', maxLength: 40 },
+];
 
 /** The vehicle section's last step: plate, model year and colour; it saves the section. */
 export function RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen() {
@@ -28,32 +34,7 @@ export function RegisterGeneralInfoSelectVehicleTypeOtherInfosScreen() {
         ]}
       />
       <View style={styles.body}>
-        <RegisterUserTextInput
-          testID={VEHICLE_PLACA_TEST_ID}
-          label={t('tipoDeVeiculacao.placa')}
-          placeholder={t('tipoDeVeiculacao.entreComPlaca')}
-          autoCapitalize="characters"
-          maxLength={8}
-          value={form.placa}
-          onChangeText={handleChangesForm.placa}
-        />
-        <RegisterUserTextInput
-          testID={VEHICLE_ANO_TEST_ID}
-          label={t('tipoDeVeiculacao.anoModelo')}
-          placeholder={t('tipoDeVeiculacao.entreComModelo')}
-          keyboardType="numeric"
-          maskProps={{ type: 'YEAR' }}
-          value={form.ano}
-          onChangeText={handleChangesForm.ano}
-        />
-        <RegisterUserTextInput
-          testID={VEHICLE_COR_TEST_ID}
-          label={t('tipoDeVeiculacao.cor')}
-          placeholder={t('tipoDeVeiculacao.entreComCor')}
-          maxLength={40}
-          value={form.cor}
-          onChangeText={handleChangesForm.cor}
-        />
+        <RegisterFormFields specs={FIELDS} form={form} handlers={handleChangesForm} />
       </View>
       <RegisterFooterButton
         testID={VEHICLE_SUBMIT_TEST_ID}

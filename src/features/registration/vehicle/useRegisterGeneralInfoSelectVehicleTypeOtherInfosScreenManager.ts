@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { Veiculacao } from '@/api/models/PreCadastro';
 import type { RootState } from '@/app/store/RootState';
-import { handleChange, type FormUpdate } from '@/components/inputs/handleChange';
+import { handleChanges, type FormUpdate } from '@/components/inputs/handleChange';
 import { useAppRoute } from '@/navigation/useAppRoute';
 import type { VehicleUseTypeParam } from '@/navigation/RouteParamLists';
 import { useHandleSubmitPress } from '@/screenHelpers/useHandleSubmitPress';
@@ -42,13 +42,7 @@ export function useRegisterGeneralInfoSelectVehicleTypeOtherInfosScreenManager()
   const { tipo, marca, modelo } = params;
   const { isPreUserRegisterUpdateRequestLoading } = useProcessSubmitPreRegisterUpdateRequest();
   const [form, setForm] = useState<VehicleOtherInfosForm>(() => vehicleOtherInfosFormOf(PreUserRegisterEntitySelectors.data(store.getState()).veiculacao));
-  const handleChangesForm = useMemo(() => {
-    const update = (step: FormUpdate<VehicleOtherInfosForm>) => setForm(step);
-    return Object.fromEntries(FIELDS.map((field) => [field, handleChange<VehicleOtherInfosForm, Field>(field, update)])) as Record<
-      Field,
-      (formatted: string, extracted?: string) => void
-    >;
-  }, []);
+  const handleChangesForm = useMemo(() => handleChanges<VehicleOtherInfosForm, Field>(FIELDS, (step: FormUpdate<VehicleOtherInfosForm>) => setForm(step)), []);
   const onValid = useCallback(
     (values: VehicleOtherInfosForm) => dispatch(PreUserRegisterUpdateActions.request({ veiculacao: veiculacaoOf(tipo, marca, modelo, values) })),
     [dispatch, tipo, marca, modelo],

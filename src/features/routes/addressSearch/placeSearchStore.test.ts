@@ -1,10 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
-
+import { rootSaga } from '@/app/rootSaga';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/RootState';
 import { AddressSearchError, type GeocodingService } from '@/services/geocoding/GeocodingService';
-import { register } from '@/store/effects/register';
 import type { Action } from '@/store/requests/action';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 
@@ -13,17 +10,14 @@ import { ReferencePointsEntitySelectors } from '../referencePoints/ReferencePoin
 import { formatAddressCityAndAddressState } from './AddressList';
 import { AddressSearchActions } from './AddressSearchActions';
 import { AddressSearchEntitySelectors, AddressSearchSelectors } from './AddressSearchSelectors';
-import { ADDRESS_SEARCH_FAILURE_TEXT, searchAddressSaga } from './searchAddressSaga';
+import { ADDRESS_SEARCH_FAILURE_TEXT } from './searchAddressSaga';
 
 const PLACE = { id: 'here:1', title: 'Praça da Liberdade', address: { city: 'Belo Horizonte', stateCode: 'MG' }, position: { lat: -19.93, lng: -43.93 } };
 
-function* searchRoot(service: GeocodingService): SagaIterator {
-  yield all([register.debounce(AddressSearchActions), register.takeLatest(AddressSearchActions, searchAddressSaga, service)]);
-}
-
+/** The app's root task with an address search service answering through `search`. */
 function startSearch(search: GeocodingService['searchAddressGeocoding']) {
   const service: GeocodingService = { searchAddressGeocoding: jest.fn(search) };
-  const store = createSagaTestStore(searchRoot, [service], { entities: { sysConfig: { hereApiKey: 'chave' } } } as never);
+  const store = createSagaTestStore(rootSaga, [{}, undefined, service], { entities: { sysConfig: { hereApiKey: 'chave' } } } as never);
   return { store, calls: (service.searchAddressGeocoding as jest.Mock).mock.calls };
 }
 
@@ -42,6 +36,25 @@ describe('the address search', () => {
     expect(calls).toEqual([[{ q: 'Pra', apiKey: 'chave' }]]);
     expect(AddressSearchEntitySelectors.allIds(store.getState())).toEqual(['here:1']);
     expect(AddressSearchEntitySelectors.byIdMaker('here:1')(store.getState())?.title).toBe('Praça da Liberdade');
+  });
+
+  it('a text cleared within the wait, or while its answer is awaited, fills no list', async () => {
+    const answers: ((items: unknown[]) => void)[] = [];
+    const { store, calls } = startSearch(() => new Promise((resolve) => answers.push(resolve as (items: unknown[]) => void)));
+    store.dispatch(AddressSearchActions.debounceRequest({ q: 'Pra' }));
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(AddressSearchActions.reset());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual([]);
+
+    store.dispatch(AddressSearchActions.debounceRequest({ q: 'Praça' }));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(calls).toEqual([[{ q: 'Praça', apiKey: 'chave' }]]);
+    store.dispatch(AddressSearchActions.reset());
+    answers.shift()?.([PLACE]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(AddressSearchEntitySelectors.allIds(store.getState())).toEqual([]);
+    expect(AddressSearchSelectors.state(store.getState())).toMatchObject({ isLoading: false, isDone: false });
   });
 
   it('shows a search the service did not answer as a failure and keeps the earlier places', async () => {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
 import type { AddressSearchItem } from '@/api/models/AddressSearchItem';
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
@@ -11,14 +11,22 @@ import { AddressSearchActions, type AddressSearchPayload } from './AddressSearch
 
 export const ADDRESS_SEARCH_FAILURE_TEXT = 'Não foi possível retornar os dados da busca de endereço';
 
-/** Searches the typed text in the address search, with the key of the server configuration. */
+/**
+ * Searches the typed text in the address search, with the key of the server configuration. A
+ * reset (the search box cleared) while the answer is awaited drops the search: its answer fills
+ * no list.
+ */
 export function* searchAddressSaga(geocodingService: GeocodingService | undefined, { payload }: Action<AddressSearchPayload>): SagaIterator {
   const config: SysConfigurationBean | undefined = yield select(SysConfigEntitySelectors.state);
   try {
     if (!geocodingService) throw new Error('no address search service');
     const apiKey = config?.hereApiKey ? config.hereApiKey : undefined;
-    const items: AddressSearchItem[] = yield call([geocodingService, geocodingService.searchAddressGeocoding], { q: payload?.q ?? '', apiKey });
-    yield put(AddressSearchActions.success(items));
+    const outcome = (yield race({
+      items: call([geocodingService, geocodingService.searchAddressGeocoding], { q: payload?.q ?? '', apiKey }),
+      reset: take(AddressSearchActions.reset.type),
+    })) as { items?: AddressSearchItem[]; reset?: Action };
+    if (outcome.reset) return;
+    yield put(AddressSearchActions.success(outcome.items as AddressSearchItem[]));
   } catch (error) {
     console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
     yield put(AddressSearchActions.failure(ADDRESS_SEARCH_FAILURE_TEXT));

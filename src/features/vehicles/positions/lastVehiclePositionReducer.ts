@@ -1,6 +1,6 @@
 import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
-import { createMergingEntityAdapter, layFields, mergeFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
+import { createMergingEntityAdapter, layFields, mergeFields, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { LastPositionMiniDto } from './LastPositionMiniDto';
@@ -17,24 +17,38 @@ export const lastVehiclePositionEntityAdapter = createMergingEntityAdapter<LastP
 export const INITIAL_LAST_VEHICLE_POSITION_STATE: LastVehiclePositionState = lastVehiclePositionEntityAdapter.getInitialState();
 
 /**
+ * The position as a last position: the answer's own record when it already carries both defaults
+ * (as the server sends it, so a poll copies no record twice), else `lastPositionMiniDtoWithDefaults`.
+ */
+function withDefaults(position: Position): LastPositionMiniDto {
+  const minutes: unknown = position.minutosSemTransmissao;
+  return Array.isArray(position.eventos) && typeof minutes === 'number' ? (position as LastPositionMiniDto) : lastPositionMiniDtoWithDefaults(position);
+}
+
+/**
  * Takes in positions with coordinates; a known vehicle's entry is merged, so fields from position
  * details stay. A vehicle that sent what the store holds costs neither a copy nor a merge, and an
  * answer in which nothing moved gives back the same collection.
  */
 function takeIn(state: LastVehiclePositionState, positions: unknown): LastVehiclePositionState {
   if (!Array.isArray(positions)) return state;
-  // The entries this answer replaces, each merged over the latest one (a vehicle may come twice).
-  let changed: Map<number, LastPositionMiniDto> | undefined;
+  // The entries this answer replaces or adds, each merged over the latest one (a vehicle may come twice).
+  let replaced: Map<number, LastPositionMiniDto> | undefined;
+  let added: Map<number, LastPositionMiniDto> | undefined;
   for (const item of positions) {
     if (!filterPositionWithLatLon(item)) continue;
     const position = item as Position;
     const key = positionKeyOf(position.veiid);
-    const stored = changed?.get(key) ?? selectOwnEntity(state.entities, key);
+    const fresh = added?.get(key);
+    // A number key names no built-in of the record, so one read finds the entry or nothing.
+    const stored = fresh ?? replaced?.get(key) ?? (state.entities[key] as LastPositionMiniDto | undefined);
     if (stored && mergeLeavesUnchanged(stored, position)) continue;
-    const incoming = lastPositionMiniDtoWithDefaults(position);
-    (changed ??= new Map()).set(key, stored ? layFields(stored, incoming) : incoming);
+    const incoming = withDefaults(position);
+    const record = stored ? layFields(stored, incoming) : incoming;
+    if (fresh !== undefined || stored === undefined) (added ??= new Map()).set(key, record);
+    else (replaced ??= new Map()).set(key, record);
   }
-  return changed ? lastVehiclePositionEntityAdapter.applyChanges(state, changed) : state;
+  return lastVehiclePositionEntityAdapter.applyChanges(state, { replaced, added });
 }
 
 /** The details of the stored last position (same vehicle, same time) fill in its fields, except the minutes without transmission. */

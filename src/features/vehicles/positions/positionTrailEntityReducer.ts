@@ -2,7 +2,7 @@ import type { Position } from '@/api/models/Position';
 import type { Action } from '@/store/requests/action';
 import { createMergingEntityAdapter, layFields, selectOwnEntity, type EntityState } from '@/store/createMergingEntityAdapter';
 import { filterPositionWithLatLon } from '@/features/vehicles/positions/filterPositionWithLatLon';
-import { vehicleIdOf } from '@/features/vehicles/store/vehicleIdOf';
+import { readNumericId } from '@/utils/readNumericId';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { ClientTypes } from '@/session/clients/ClientTypes';
 import type { HistoryPosition, Trail } from './LastPositionMiniDto';
@@ -68,18 +68,54 @@ function applyStep(state: PositionTrailState, step: TrailStepResult): PositionTr
  * vehicle's number id (a poll answer makes 200 of these every 30 s). The id goes first: a record
  * copied and then given a new field is much slower to build.
  */
-function toTrailPosition(position: Position, vehicleId: string, id: string): HistoryPosition {
+function toTrailPosition(position: Position, veiid: number, id: string): HistoryPosition {
   const minutes: unknown = position.minutosSemTransmissao;
   const record: HistoryPosition = {
     id,
     ...position,
-    veiid: Number(vehicleId),
+    veiid,
     eventos: Array.isArray(position.eventos) ? position.eventos : [],
     minutosSemTransmissao: typeof minutes === 'number' ? minutes : undefined,
   };
   // A position that carries an `id` of its own still gets the trail's.
   if (record.id !== id) record.id = id;
   return record;
+}
+
+/**
+ * The trails by the number of their vehicle id, for the trails whose id is a number's own text
+ * (the only ones a position's `veiid` can name). Made once per trails collection, so a poll finds
+ * each vehicle's trail without turning its `veiid` into text.
+ */
+const trailsByNumber = new WeakMap<Record<string, Trail>, Map<number, Trail>>();
+function trailIndexOf(trails: EntityState<Trail>): Map<number, Trail> {
+  let index = trailsByNumber.get(trails.entities);
+  if (index === undefined) {
+    index = new Map();
+    for (const id of trails.ids) {
+      const n = Number(id);
+      const trail = selectOwnEntity(trails.entities, id);
+      if (trail && String(n) === id) index.set(n, trail);
+    }
+    trailsByNumber.set(trails.entities, index);
+  }
+  return index;
+}
+
+/**
+ * Whether the trail's newest id is the one of `time`. Every id of a trail is its vehicle id, ":"
+ * and a time, so it is matched by its length and its end without building the id: a repeated poll
+ * finds its vehicles' positions by the trail's own id texts, never hashing a new key into the
+ * large positions collection.
+ */
+function newestIsOf(trail: Trail, newest: string, time: string): boolean {
+  return newest.length === trail.vehicleId.length + 1 + time.length && newest.endsWith(time);
+}
+
+/** The trail's own text of `id` when `id` is one of its older ids, else undefined. */
+function olderIdOf(ids: readonly string[], id: string): string | undefined {
+  for (let i = ids.length - 2; i >= 0; i--) if (ids[i] === id) return ids[i];
+  return undefined;
 }
 
 /**
@@ -91,35 +127,59 @@ function toTrailPosition(position: Position, vehicleId: string, id: string): His
 function takeIn(state: PositionTrailState, list: unknown): PositionTrailState {
   if (!Array.isArray(list) || state.trails.ids.length === 0) return state;
   const storedPositions = state.positions.entities;
-  // The trail positions this list replaces or adds, the trails it changes, and the ids pushed out of them.
-  let changed: Map<string, HistoryPosition> | undefined;
-  let trails: Map<string, Trail> | undefined;
+  const index = trailIndexOf(state.trails);
+  // The trail positions this list replaces and adds, the trails it changes, and the ids pushed out of them.
+  let replaced: Map<string, HistoryPosition> | undefined;
+  let added: Map<string, HistoryPosition> | undefined;
+  let trails: Map<number, Trail> | undefined;
   let removed: Set<string> | undefined;
   const pushOut = (id: string) => (removed ??= new Set()).add(id);
   for (const item of list) {
     if (!filterPositionWithLatLon(item)) continue;
     const position = item as Position;
-    const vehicleId = vehicleIdOf(position.veiid);
+    const veiid = readNumericId(position.veiid);
+    const time = position.ponperdathor;
     // The time text orders the trail and forms the position's id: without it there is no place for it.
-    if (vehicleId === undefined || typeof position.ponperdathor !== 'string' || position.ponperdathor === '') continue;
-    const trail = trails?.get(vehicleId) ?? trailsEntityAdapter.selectById(state.trails, vehicleId);
+    if (veiid === undefined || typeof time !== 'string' || time === '') continue;
+    const trail = trails?.get(veiid) ?? index.get(veiid);
     if (!trail) continue;
-    const id = historyPositionIdOf(vehicleId, position.ponperdathor);
-    const stored = removed?.has(id) ? undefined : (changed?.get(id) ?? selectOwnEntity(storedPositions, id));
-    if (stored) {
+    const vehicleId = trail.vehicleId;
+    const newest = trail.positionTimeIds[trail.positionTimeIds.length - 1];
+    let id: string | undefined;
+    let held: string | undefined;
+    if (newest !== undefined && newestIsOf(trail, newest, time)) held = newest;
+    else {
+      // Newer than the newest (the usual poll), or one of the older ones.
+      id = historyPositionIdOf(vehicleId, time);
+      if (newest !== undefined && id < newest) held = olderIdOf(trail.positionTimeIds, id);
+    }
+    if (held !== undefined) {
       // Already in the trail: only its fields can change.
-      if (mergeLeavesUnchanged(stored, position, Number(vehicleId))) continue;
-      (changed ??= new Map()).set(id, layFields(stored, toTrailPosition(position, vehicleId, id)));
+      const fresh = added?.get(held);
+      // A trail id ("vehicle:time") names no built-in of the record, so one read finds the record.
+      const stored = fresh ?? replaced?.get(held) ?? (storedPositions[held] as HistoryPosition | undefined);
+      if (stored && mergeLeavesUnchanged(stored, position, veiid)) continue;
+      const record = toTrailPosition(position, veiid, held);
+      const merged = stored ? layFields(stored, record) : record;
+      if (fresh !== undefined || stored === undefined) (added ??= new Map()).set(held, merged);
+      else (replaced ??= new Map()).set(held, merged);
       continue;
     }
+    id ??= historyPositionIdOf(vehicleId, time);
     const ids = trailIdsWith(trail.positionTimeIds, id, pushOut);
     if (ids === trail.positionTimeIds) continue;
-    (trails ??= new Map()).set(vehicleId, { vehicleId: trail.vehicleId, positionTimeIds: ids as string[] });
-    (changed ??= new Map()).set(id, toTrailPosition(position, vehicleId, id));
+    (trails ??= new Map()).set(veiid, { vehicleId, positionTimeIds: ids as string[] });
+    // Not in the trail, so not among the positions either (they hold exactly the trails' ids).
+    (added ??= new Map()).set(id, toTrailPosition(position, veiid, id));
   }
-  if (!changed) return state;
-  const positions = positionsEntityAdapter.applyChanges(state.positions, changed, removed);
-  const nextTrails = trails ? trailsEntityAdapter.applyChanges(state.trails, trails) : state.trails;
+  if (!replaced && !added) return state;
+  const positions = positionsEntityAdapter.applyChanges(state.positions, { replaced, added, removed });
+  let nextTrails = state.trails;
+  if (trails) {
+    const byId = new Map<string, Trail>();
+    for (const trail of trails.values()) byId.set(trail.vehicleId, trail);
+    nextTrails = trailsEntityAdapter.applyChanges(state.trails, { replaced: byId });
+  }
   return withValidSelection(state, nextTrails, positions, state.selectedVehicleId, state.selectedPositionId);
 }
 

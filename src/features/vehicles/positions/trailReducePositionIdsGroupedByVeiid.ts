@@ -25,6 +25,13 @@ export function trailIdsWith(ids: readonly string[], id: string, pushedOut: (id:
     return ids;
   }
   const drop = full ? 1 : 0;
+  if (at === ids.length) {
+    // The newest: a copy of the kept ids and the new one after them.
+    const next = ids.slice(drop);
+    next.push(id);
+    if (drop) pushedOut(ids[0] as string);
+    return next;
+  }
   const next: string[] = [];
   for (let i = drop; i < at; i++) next.push(ids[i] as string);
   next.push(id);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FontAwesomeThemeIcon } from '@/components/icons/FontAwesomeThemeIcon';
 import { AppListItem } from '@/components/list/AppListItem';
 import { AppText } from '@/components/text/AppText';
+import { FONT_FAMILY_BOLD } from '@/theme/appFonts';
 import { extractFontScaleProps } from '@/theme/extractFontScaleProps';
 import type { FontScaleProps } from '@/theme/FontScaleProps';
 import { makeStyles } from '@/theme/makeStyles';
@@ -34,6 +35,7 @@ const useStyles = makeStyles((theme, { height }: { height: number }) => ({
   column: { flex: 1, justifyContent: 'space-around' as const },
   line: { flexDirection: 'row' as const, alignItems: 'center' as const },
   iconColumn: { width: theme.spacing(4), alignItems: 'center' as const },
+  time: { fontFamily: FONT_FAMILY_BOLD },
   address: { width: theme.spacing(48) },
   box: {
     flex: 1,
@@ -58,7 +60,13 @@ export const TravelListItem = memo(function TravelListItem({ travelId, ...rest }
   if (!travel) return null;
   const endpoint = (time: unknown, address: unknown) => (
     <View>
-      <AppText color="info" variant="subtitle1" title={formatVehicleBRLDateTime(typeof time === 'string' ? time : '')} {...fontScaleProps} />
+      <AppText
+        color="info"
+        variant="subtitle1"
+        style={styles.time}
+        title={formatVehicleBRLDateTime(typeof time === 'string' ? time : '')}
+        {...fontScaleProps}
+      />
       <AppText color="info" variant="h5" numberOfLines={1} style={styles.address} title={addressText(address)} {...fontScaleProps} />
     </View>
   );

@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Travel } from '@/api/models/Travel';
 import { LIST_ERROR_PREFIX } from '@/components/list/AppListEmpty';
 import { loadIconFonts } from '@/components/testing/renderWithTheme';
 import { probeText } from '@/navigation/testing/probeScreens';
+import { FONT_FAMILY_BOLD } from '@/theme/appFonts';
+import { FONT_FAMILY_REGULAR } from '@/theme/createTypography';
 
 import { HistoryEntityActions } from '../../store/HistoryEntityActions';
 import { HistoryGetActions } from '../../store/HistoryRequests';
@@ -79,6 +82,14 @@ describe('travel list rows', () => {
     expect(within(row).getByText('01/03/2025 08:00:00')).toBeTruthy();
     expect(within(row).getByText('sem hora')).toBeTruthy();
     expect(within(row).getAllByText('-')).toHaveLength(2);
+  });
+
+  it('writes both times in the bold face and the addresses in the regular one', async () => {
+    await openList([trip()]);
+    const row = screen.getByTestId(TRAVEL_LIST_ITEM_TEST_ID);
+    const face = (text: string) => StyleSheet.flatten(within(row).getByText(text).props.style).fontFamily;
+    expect([face('01/03/2025 08:00:00'), face('01/03/2025 08:30:00')]).toEqual([FONT_FAMILY_BOLD, FONT_FAMILY_BOLD]);
+    expect([face('Rua do Início'), face('Rua do Fim')]).toEqual([FONT_FAMILY_REGULAR, FONT_FAMILY_REGULAR]);
   });
 
   it('lists the travels in the order the server sent them', async () => {
