@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 import { availableTranslations } from './availableTranslations';
 import { languageFromDevice } from './languageFromDevice';
+import { showDocumentLanguage } from './showDocumentLanguage';
 import { DEFAULT_TABLE_CODE, type TableCode } from './TableCode';
 
 /** One placeholder value; a number is written in plain decimal (120, 0.5). */
@@ -37,6 +38,20 @@ i18n.locales.register('default', () => searchOrder());
 i18n.locale = languages.current ?? '';
 i18n.defaultLocale = languages.default ?? '';
 
+type Listener = () => void;
+const listeners = new Set<Listener>();
+let shown: TableCode = searchOrder()[0] as TableCode;
+showDocumentLanguage(shown);
+
+/** After a change of either language: the language the texts now come from, to the page and to the listeners. */
+function languagesChanged(): void {
+  const next = searchOrder()[0] as TableCode;
+  if (next === shown) return;
+  shown = next;
+  showDocumentLanguage(next);
+  listeners.forEach((listener) => listener());
+}
+
 /**
  * The one translation state of the app: the three tables, the current and the default
  * language. Every lookup reads the languages at the moment it runs, so a change is seen by
@@ -49,13 +64,26 @@ export const translationLookup = {
   get defaultLanguage(): TableCode | undefined {
     return languages.default;
   },
+  /** The language the texts come from: the current one, else the default one. */
+  get shownLanguage(): TableCode {
+    return shown;
+  },
   setCurrentLanguage(code: TableCode | undefined): void {
     languages.current = code;
     i18n.locale = code ?? '';
+    languagesChanged();
   },
   setDefaultLanguage(code: TableCode | undefined): void {
     languages.default = code;
     i18n.defaultLocale = code ?? '';
+    languagesChanged();
+  },
+  /** Calls `listener` whenever the language the texts come from changes; gives the unsubscribe. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   /** The node at a dotted key, searched in the current and then the default language. */
   find(key: string): unknown {

@@ -2,6 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNav
 import React, { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useI18n } from '@/i18n/useI18n';
+import { useShownLanguage } from '@/i18n/useShownLanguage';
 import { appColumnWidth } from '@/theme/appColumnWidth';
 import { useTheme } from '@/theme/useTheme';
 
@@ -38,12 +40,17 @@ export function DrawerScreen() {
   // The column's width is read once, when the drawer is built.
   const [windowWidth] = useState(() => appColumnWidth(Dimensions.get('window').width));
   const panelColor = theme.palette.primary?.dark;
+  const { t } = useI18n();
+  // The name of the shade that closes the open drawer, in the language shown (drawn again when it changes).
+  useShownLanguage();
+  const closeLabel = t('acessibilidade.fecharMenu');
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
       headerShown: false,
       drawerStyle: { width: windowWidth * DRAWER_WIDTH_SHARE, ...(panelColor ? { backgroundColor: panelColor } : {}) },
+      overlayAccessibilityLabel: closeLabel,
     }),
-    [windowWidth, panelColor],
+    [windowWidth, panelColor, closeLabel],
   );
   const routes = registeredRoutes(DRAWER_ROUTES, DRAWER_SCREENS);
   if (routes.length === 0) return <NavigatorEmptyView />;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getPaletteColor } from '@/theme/getPaletteColor';
 import { makeStyles } from '@/theme/makeStyles';
@@ -9,8 +9,11 @@ import { useSpacing } from '@/theme/useSpacing';
 import { FontAwesomeThemeIcon, type FontAwesomeThemeIconProps } from '../icons/FontAwesomeThemeIcon';
 import { AppText, type AppTextProps } from '../text/AppText';
 import { APP_BUTTON_TEXT_TEST_ID } from './AppButton';
+import { FITTED_TITLE_MIN_SCALE } from './useFittedTitleFontSize';
 
 export const SQUARE_ICON_BUTTON_SIZE_SPACING = 12.5;
+/** The room at each side of the title, in spacing units. */
+export const SQUARE_ICON_BUTTON_TITLE_PADDING_SPACING = 1;
 
 export interface SquareIconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: string;
@@ -20,6 +23,8 @@ export interface SquareIconButtonProps extends Omit<PressableProps, 'style' | 'c
   iconProps?: Partial<FontAwesomeThemeIconProps>;
   /** Inputs of the title; they override the tile's own. */
   textProps?: Partial<AppTextProps>;
+  /** Laid over the title's own style (a row of narrow tiles gives a fitted size and less side room). */
+  titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -39,12 +44,15 @@ const useStyles = makeStyles((theme, { color }: { color: string }) => ({
   },
   title: {
     marginBottom: theme.spacing(1),
-    paddingHorizontal: theme.spacing(1),
+    paddingHorizontal: theme.spacing(SQUARE_ICON_BUTTON_TITLE_PADDING_SPACING),
   },
 }));
 
-/** A square action tile: a glyph at the top, a title of at most two lines at the bottom. */
-export function SquareIconButton({ title, color = 'info', iconProps, textProps, style, ...rest }: SquareIconButtonProps) {
+/**
+ * A square action tile: a glyph at the top, a title of at most two lines at the bottom. On the
+ * phone a title too long for its two lines shrinks to fit them.
+ */
+export function SquareIconButton({ title, color = 'info', iconProps, textProps, titleStyle, style, ...rest }: SquareIconButtonProps) {
   const styles = useStyles({ color });
   const spacing = useSpacing();
   return (
@@ -58,8 +66,10 @@ export function SquareIconButton({ title, color = 'info', iconProps, textProps, 
         variant="body1"
         color={color}
         numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={FITTED_TITLE_MIN_SCALE}
         testID={APP_BUTTON_TEXT_TEST_ID}
-        style={styles.title}
+        style={[styles.title, titleStyle]}
         title={title}
         {...textProps}
       />

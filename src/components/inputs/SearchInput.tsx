@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSpacing } from '@/theme/useSpacing';
 
@@ -45,10 +46,12 @@ const useStyles = makeStyles((theme) => ({
 export function SearchInput({ searchText, placeholder, onSearchTextChange, onClearText }: SearchInputProps) {
   const styles = useStyles();
   const spacing = useSpacing();
+  const { t } = useI18n();
   return (
     <View style={styles.bar}>
       <AppIconButton
         testID={SEARCH_INPUT_SEARCH_BUTTON_TEST_ID}
+        accessibilityLabel={t('acessibilidade.limparBusca')}
         spacingSize={ICON_BUTTON_SIZE_SPACING}
         color="info"
         colorKey="main"
@@ -69,6 +72,7 @@ export function SearchInput({ searchText, placeholder, onSearchTextChange, onCle
       {searchText !== '' && (
         <AppIconButton
           testID={SEARCH_INPUT_CLEAR_BUTTON_TEST_ID}
+          accessibilityLabel={t('acessibilidade.limparBusca')}
           spacingSize={ICON_BUTTON_SIZE_SPACING}
           color="info"
           Icon={<CloseIcon color="info" size={spacing(ICON_SIZE_SPACING)} />}

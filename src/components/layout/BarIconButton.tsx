@@ -5,7 +5,8 @@ import { makeStyles } from '@/theme/makeStyles';
 
 export interface BarIconButtonProps {
   onPress: () => void;
-  accessibilityLabel?: string;
+  /** What the button does, for screen readers (its icon says nothing to them). */
+  accessibilityLabel: string;
   testID?: string;
   children: ReactNode;
 }

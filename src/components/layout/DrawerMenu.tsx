@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useI18n } from '@/i18n/useI18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useSpacing } from '@/theme/useSpacing';
 
@@ -12,8 +13,9 @@ export const DRAWER_MENU_TEST_ID = 'drawer-menu-button';
 export function DrawerMenu() {
   const spacing = useSpacing();
   const { openDrawer } = useAppNavigation();
+  const { t } = useI18n();
   return (
-    <BarIconButton onPress={() => openDrawer()} accessibilityLabel="Menu" testID={DRAWER_MENU_TEST_ID}>
+    <BarIconButton onPress={() => openDrawer()} accessibilityLabel={t('acessibilidade.menu')} testID={DRAWER_MENU_TEST_ID}>
       <MenuIcon color="info" size={spacing(3.3)} />
     </BarIconButton>
   );

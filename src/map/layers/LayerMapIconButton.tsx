@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppIconButton } from '@/components/buttons/AppIconButton';
 import { LayerGroupIcon } from '@/components/icons/NamedIcons';
+import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/useTheme';
 import { lightTheme } from '@/theme/lightTheme';
@@ -21,9 +22,11 @@ export interface LayerMapIconButtonProps {
 export function LayerMapIconButton({ style, onPress }: LayerMapIconButtonProps) {
   const [theme = lightTheme] = useTheme();
   const styles = useStyles();
+  const { t } = useI18n();
   return (
     <AppIconButton
       testID={LAYER_MAP_ICON_BUTTON_TEST_ID}
+      accessibilityLabel={t('acessibilidade.camadasDoMapa')}
       Icon={<LayerGroupIcon color="info" size={theme.spacing(3)} />}
       style={[styles.button, style]}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Modal, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
@@ -59,14 +59,31 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** A modal alert drawn by the app: title, message and a row of buttons, over a dimmed screen. */
+/**
+ * The button that Escape (the Back of a keyboard) presses: the cancel-style one, else the only
+ * one; none when the dialog offers a choice without a cancel, which only a button may answer.
+ */
+export function escapeButtonIndex(buttons: readonly AlertButton[]): number | undefined {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  return buttons.length === 1 ? 0 : undefined;
+}
+
+/**
+ * A modal alert drawn by the app: title, message and a row of buttons, over a dimmed screen.
+ * The focus moves into it when it opens and back where it was when it closes; Escape presses
+ * its cancel button (or its only one).
+ */
 export function AlertDialog({ title, message, buttons, onPress }: AlertDialogProps) {
   const styles = useStyles();
+  const escapeIndex = escapeButtonIndex(buttons);
+  const handleRequestClose = useCallback(() => {
+    if (escapeIndex !== undefined) onPress(escapeIndex);
+  }, [escapeIndex, onPress]);
   return (
-    // Only a button closes the dialog, as with the phone's alert.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={handleRequestClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={title} testID={ALERT_DIALOG_TEST_ID}>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={title} testID={ALERT_DIALOG_TEST_ID}>
           <AppText title={title} variant="h3" color="info" style={styles.title} />
           {message ? <AppText title={message} variant="h5" color="info" style={styles.message} /> : null}
           <View style={styles.buttons}>

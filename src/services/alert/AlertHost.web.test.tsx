@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import React from 'react';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 
-import { ALERT_DIALOG_TEST_ID } from './AlertDialog';
+import { ALERT_DIALOG_TEST_ID, escapeButtonIndex } from './AlertDialog';
 import { AlertHost } from './AlertHost.web';
 import { createAlertService } from './AlertServiceImpl.web';
 import { WebAlertQueue, webAlertQueue } from './webAlertQueue';
@@ -69,5 +70,39 @@ describe('AlertHost on the web', () => {
     expect(screen.getByText('Falha de rede')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(webAlertQueue.current()).toBeNull();
+  });
+
+  it('answers Escape (the modal\'s close request) with the cancel button, and a lone button alike; a choice without a cancel stays', () => {
+    const queue = renderHost();
+    const cancel = jest.fn();
+    const logout = jest.fn();
+    act(() =>
+      queue.push('Sair', 'Deseja realmente sair?', [
+        { text: 'Sair', style: 'destructive', onPress: logout },
+        { text: 'Cancelar', style: 'cancel', onPress: cancel },
+      ]),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(ALERT_DIALOG_TEST_ID)).toBeNull();
+
+    act(() => queue.push('Erro', 'Falha de rede'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId(ALERT_DIALOG_TEST_ID)).toBeNull();
+
+    act(() => queue.push('Biometria', 'Usar a digital?', [{ text: 'Agora não' }, { text: 'Usar' }]));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Usar a digital?')).toBeOnTheScreen();
+  });
+});
+
+describe('escapeButtonIndex', () => {
+  it.each<[string, { style?: 'default' | 'cancel' | 'destructive' }[], number | undefined]>([
+    ['a lone button', [{}], 0],
+    ['a cancel button, wherever it stands', [{ style: 'destructive' }, {}, { style: 'cancel' }], 2],
+    ['a choice without a cancel', [{}, { style: 'destructive' }], undefined],
+  ])('%s', (_case, buttons, index) => {
+    expect(escapeButtonIndex(buttons)).toBe(index);
   });
 });

@@ -34,8 +34,7 @@ export function AppPasswordInput({ containerStyle, ...rest }: AppTextInputProps)
       <Pressable
         testID={LOGIN_PASSWORD_TOGGLE_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel={t('login.senha')}
-        accessibilityState={{ checked: isShown }}
+        accessibilityLabel={t(isShown ? 'acessibilidade.ocultarSenha' : 'acessibilidade.mostrarSenha')}
         hitSlop={spacing(1)}
         style={styles.toggle}
         onPress={() => setIsShown((shown) => !shown)}

@@ -20,7 +20,6 @@ import {
   LOGIN_FIELD_ERROR_TEST_ID,
   LOGIN_LANGUAGE_BUTTON_TEST_ID,
   LOGIN_PASSWORD_INPUT_TEST_ID,
-  LOGIN_PASSWORD_TOGGLE_TEST_ID,
   LOGIN_RECOVERY_BUTTON_TEST_ID,
   LOGIN_SUBMIT_BUTTON_TEST_ID,
   LOGIN_USERNAME_INPUT_TEST_ID,
@@ -117,11 +116,13 @@ describe('LoginScreen, password form', () => {
     expect(app.ofType(AuthTypes.LOGIN_REQUEST).map((a) => a.payload)).toEqual([{ username: 'ana', password: 'segredo' }]);
   });
 
-  it('hides the password until the eye is tapped', () => {
+  it('hides the password until the eye, named after what it does, is tapped', () => {
     openLogin();
     expect(screen.getByTestId(LOGIN_PASSWORD_INPUT_TEST_ID)).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId(LOGIN_PASSWORD_TOGGLE_TEST_ID));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(screen.getByTestId(LOGIN_PASSWORD_INPUT_TEST_ID)).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(screen.getByTestId(LOGIN_PASSWORD_INPUT_TEST_ID)).toHaveProp('secureTextEntry', true);
   });
 
   it.each<[string, string | undefined]>([

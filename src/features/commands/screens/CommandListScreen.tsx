@@ -37,12 +37,12 @@ export function CommandListScreen() {
             LeftComponent={<BackButton />}
             RightComponent={
               <View style={styles.actions}>
-                <BarIconButton testID={COMMAND_LIST_FILTER_BUTTON_TEST_ID} onPress={handlePeriodSelection}>
+                <BarIconButton testID={COMMAND_LIST_FILTER_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.escolherPeriodo')} onPress={handlePeriodSelection}>
                   <FilterIcon color="info" size={spacing(3)} />
                 </BarIconButton>
                 {newCommandEnabled && (
                   <View style={{ marginLeft: spacing(2.5) }}>
-                    <BarIconButton testID={COMMAND_LIST_NEW_BUTTON_TEST_ID} onPress={handleNewCommand}>
+                    <BarIconButton testID={COMMAND_LIST_NEW_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.novoComando')} onPress={handleNewCommand}>
                       <PlusIcon color="info" size={spacing(3)} />
                     </BarIconButton>
                   </View>

@@ -9,6 +9,7 @@ import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { VehicleCompactDetails } from '@/features/vehicles/components/info/VehicleCompactDetails';
 import { AppMap2 } from '@/map/AppMap2';
 import { ExpandMapIconButton } from '@/map/ExpandMapIconButton';
+import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSpacing } from '@/theme/useSpacing';
 
@@ -43,6 +44,7 @@ const useStyles = makeStyles((theme) => ({
 export function HistoryMapScreen() {
   const styles = useStyles();
   const spacing = useSpacing();
+  const { t } = useI18n();
   const {
     mapRef,
     vehicle,
@@ -70,11 +72,11 @@ export function HistoryMapScreen() {
             LeftComponent={<BackButton />}
             RightComponent={
               <View style={styles.actions}>
-                <BarIconButton testID={HISTORY_MAP_FILTER_BUTTON_TEST_ID} onPress={handlePeriodSelection}>
+                <BarIconButton testID={HISTORY_MAP_FILTER_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.escolherPeriodo')} onPress={handlePeriodSelection}>
                   <FilterIcon color="info" size={spacing(3)} />
                 </BarIconButton>
                 <View style={styles.gap} />
-                <BarIconButton testID={HISTORY_MAP_LIST_BUTTON_TEST_ID} onPress={handleGotToList}>
+                <BarIconButton testID={HISTORY_MAP_LIST_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.verLista')} onPress={handleGotToList}>
                   <HistoryIcon color="info" size={spacing(3)} />
                 </BarIconButton>
               </View>

@@ -116,4 +116,14 @@ describe('PeriodPicker', () => {
     expect(screen.getByText('00:00')).toBeOnTheScreen();
     expect(screen.getByText('23:59')).toBeOnTheScreen();
   });
+
+  it('a tap on the text "Dia inteiro" toggles the whole day as the switch does', () => {
+    const reported = renderPicker({ startDate: START, endDate: END });
+    expect(screen.getByTestId(PERIOD_PICKER_ALL_DAY_TEST_ID)).toHaveProp('accessibilityLabel', 'Dia inteiro');
+    fireEvent.press(screen.getByText('Dia inteiro'));
+    expect(reported).toEqual([{ startDate: new Date(2024, 4, 1, 0, 0, 0, 0), endDate: new Date(2024, 4, 3, 23, 59, 59, 999) }]);
+    expect(shown(PERIOD_PICKER_START_TIME_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByText('Dia inteiro'));
+    expect(shown(PERIOD_PICKER_START_TIME_TEST_ID)).toBeOnTheScreen();
+  });
 });

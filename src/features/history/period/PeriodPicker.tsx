@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/components/controls/AppSwitch';
+import { ControlLabel } from '@/components/controls/ControlLabel';
 import { CalendarDayIcon } from '@/components/icons/NamedIcons';
 import { AppText } from '@/components/text/AppText';
 import { useI18n } from '@/i18n/useI18n';
@@ -58,8 +59,15 @@ export function PeriodPicker({ startDate, endDate, onChange }: PeriodPickerProps
     <View style={styles.block}>
       <View style={styles.row}>
         <CalendarDayIcon color="secondary" size={spacing(3)} />
-        <AppText title={t('filtros.diaInteiro')} variant="h1" color="info" style={styles.allDay} />
-        <AppSwitch testID={PERIOD_PICKER_ALL_DAY_TEST_ID} value={manager.allDay} onValueChange={() => manager.handleAllDay()} />
+        <ControlLabel style={styles.allDay} onPress={() => manager.handleAllDay()}>
+          <AppText title={t('filtros.diaInteiro')} variant="h1" color="info" />
+        </ControlLabel>
+        <AppSwitch
+          testID={PERIOD_PICKER_ALL_DAY_TEST_ID}
+          accessibilityLabel={t('filtros.diaInteiro')}
+          value={manager.allDay}
+          onValueChange={() => manager.handleAllDay()}
+        />
       </View>
       <View style={styles.row}>
         <Pressable testID={PERIOD_PICKER_START_DATE_TEST_ID} style={styles.field} onPress={() => manager.showDatepicker('dateStart')}>

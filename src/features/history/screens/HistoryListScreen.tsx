@@ -7,6 +7,7 @@ import { BackButton } from '@/components/layout/BackButton';
 import { BarIconButton } from '@/components/layout/BarIconButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
 import { VehicleCompactDetails } from '@/features/vehicles/components/info/VehicleCompactDetails';
+import { useI18n } from '@/i18n/useI18n';
 import { makeStyles } from '@/theme/makeStyles';
 import { useSpacing } from '@/theme/useSpacing';
 
@@ -25,6 +26,7 @@ const useStyles = makeStyles((theme) => ({
 export function HistoryListScreen() {
   const styles = useStyles();
   const spacing = useSpacing();
+  const { t } = useI18n();
   const { vehicle, periodTitle, positionIds, handlePeriodSelection, handleGotToMap } = useHistoryListManager();
   if (!vehicle) return null;
   return (
@@ -37,11 +39,11 @@ export function HistoryListScreen() {
             LeftComponent={<BackButton />}
             RightComponent={
               <View style={styles.actions}>
-                <BarIconButton testID={HISTORY_LIST_FILTER_BUTTON_TEST_ID} onPress={handlePeriodSelection}>
+                <BarIconButton testID={HISTORY_LIST_FILTER_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.escolherPeriodo')} onPress={handlePeriodSelection}>
                   <FilterIcon color="info" size={spacing(3)} />
                 </BarIconButton>
                 <View style={styles.gap} />
-                <BarIconButton testID={HISTORY_LIST_MAP_BUTTON_TEST_ID} onPress={handleGotToMap}>
+                <BarIconButton testID={HISTORY_LIST_MAP_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.verMapa')} onPress={handleGotToMap}>
                   <MapIcon color="info" size={spacing(3)} />
                 </BarIconButton>
               </View>

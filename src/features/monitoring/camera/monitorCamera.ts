@@ -1,4 +1,7 @@
 import type { BBox } from '@/map/bbox/BBox';
+import { coordinatesBoundingBox, type Coordinates } from '@/map/bbox/coordinatesBoundingBox';
+
+export { coordinatesBoundingBox, type Coordinates };
 
 /** The zoom the monitor follows the selected vehicle at, and how long the move takes. */
 export const MONITOR_FOLLOW_ZOOM = 16;
@@ -9,9 +12,6 @@ export const MONITOR_FIT_DURATION_MS = 1000;
 export const MONITOR_ZOOM_TOLERANCE = 0.01;
 /** Height of the selected vehicle's compact bar, in spacing units. */
 export const MONITOR_COMPACT_DETAILS_UNITS = 8;
-
-/** A pair of longitude and latitude, in that order. */
-export type Coordinates = readonly [longitude: number, latitude: number];
 
 /** Anything with the two coordinate fields, as the server may send them (missing, null, text). */
 type Located = { ponperlati?: unknown; ponperlong?: unknown } | null | undefined;
@@ -30,22 +30,6 @@ export function hasBothCoordinates(position: Located): boolean {
 export function positionToCoordinates(position: Located): Coordinates | undefined {
   if (!position || !hasBothCoordinates(position)) return undefined;
   return [position.ponperlong as number, position.ponperlati as number];
-}
-
-/** The box (least longitude, least latitude, greatest longitude, greatest latitude) of the pairs; nothing for none. */
-export function coordinatesBoundingBox(pairs: readonly Coordinates[]): BBox | undefined {
-  if (pairs.length === 0) return undefined;
-  let west = Infinity;
-  let south = Infinity;
-  let east = -Infinity;
-  let north = -Infinity;
-  for (const [longitude, latitude] of pairs) {
-    if (longitude < west) west = longitude;
-    if (longitude > east) east = longitude;
-    if (latitude < south) south = latitude;
-    if (latitude > north) north = latitude;
-  }
-  return [west, south, east, north];
 }
 
 function pairsOf(positions: readonly Located[]): Coordinates[] {

@@ -25,6 +25,8 @@ const useStyles = makeStyles((theme, { scale }: { scale: number }) => ({
     borderColor: theme.palette.info?.light,
     backgroundColor: theme.palette.common?.white,
     justifyContent: 'center' as const,
+    // A long description ends with an ellipsis inside the room its holder gives.
+    maxWidth: '100%' as const,
   },
 }));
 

@@ -12,7 +12,7 @@ import { MAP_CURRENT_POS_SELECTED_ZINDEX, MAP_CURRENT_POS_ZINDEX } from '@/map/m
 import type { MapPoint } from '@/map/mapTypes';
 import { makeStyles } from '@/theme/makeStyles';
 
-import { hasBothCoordinates } from '../camera/monitorCamera';
+import { hasBothCoordinates, monitorFitPaddingUnits } from '../camera/monitorCamera';
 import { vehicleMarkerTestId } from '../monitorTestIds';
 import { VehicleDescriptionTextShort } from './VehicleDescriptionTextShort';
 
@@ -20,6 +20,11 @@ import { VehicleDescriptionTextShort } from './VehicleDescriptionTextShort';
 export const VEHICLE_MARKER_FREEZE_AFTER_LOAD_MS = 500;
 export const VEHICLE_MARKER_HEIGHT_SPACING = 11;
 export const VEHICLE_MARKER_IMAGE_SPACING = 7;
+/**
+ * The widest a marker is drawn: twice the side margin of the fit of all vehicles, so that a
+ * vehicle the fit places at the map's edge is drawn whole (a longer label ends with an ellipsis).
+ */
+export const VEHICLE_MARKER_MAX_WIDTH_SPACING = 2 * monitorFitPaddingUnits(false).left;
 const CENTRE: MapPoint = { x: 0.5, y: 0.5 };
 
 export interface VehicleMarker2Props {
@@ -30,6 +35,7 @@ export interface VehicleMarker2Props {
 const useStyles = makeStyles((theme) => ({
   column: {
     height: theme.spacing(VEHICLE_MARKER_HEIGHT_SPACING),
+    maxWidth: theme.spacing(VEHICLE_MARKER_MAX_WIDTH_SPACING),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     overflow: 'hidden' as const,

@@ -36,15 +36,18 @@ const useStyles = makeStyles((theme, { tone }: { tone: TileBorderTone }) => ({
     alignItems: 'center' as const,
     justifyContent: 'space-between' as const,
     flex: 1,
+    overflow: 'hidden' as const,
     ...(tone === 'none'
       ? {}
       : { borderWidth: theme.spacing(0.2), borderBottomWidth: theme.spacing(1.1), borderColor: borderColour(theme, tone) }),
   },
-  description: { alignItems: 'center' as const },
+  // As wide as the tile, so that a long description ends with an ellipsis instead of running on.
+  description: { alignSelf: 'stretch' as const },
+  descriptionText: { textAlign: 'center' as const },
   image: { width: theme.spacing(7), height: theme.spacing(7) },
 }));
 
-/** One monitored vehicle's tile: plate, description, image and status icons; the selected one has a border. */
+/** One monitored vehicle's tile: plate, description (cut with an ellipsis), image and status icons; the selected one has a border. */
 export const MonitorVehicleListItem = memo(function MonitorVehicleListItem({ id, selected, onPress }: MonitorVehicleListItemProps) {
   const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, id);
   const position = vehicle?.ultimoPontoMini;
@@ -62,7 +65,7 @@ export const MonitorVehicleListItem = memo(function MonitorVehicleListItem({ id,
       onPress={handlePress}
     >
       <VehiclePlateText vehicle={vehicle} />
-      <VehicleDescriptionText vehicle={vehicle} numberOfLines={2} style={styles.description} />
+      <VehicleDescriptionText vehicle={vehicle} numberOfLines={2} style={styles.description} textStyle={styles.descriptionText} />
       <ServerImage source={vehicle.veiimg} style={styles.image} resizeMode="contain" />
       <VehicleEventIgnitionGps position={position} vehicle={vehicle} />
     </Pressable>

@@ -43,6 +43,7 @@ export function MonitorVehiclesViewHeader() {
       </View>
       <AppIconButton
         testID={MONITOR_VEHICLES_EDIT_TEST_ID}
+        accessibilityLabel={t('acessibilidade.alterarMonitorados')}
         Icon={<EditIcon color="info" size={spacing(2.5)} />}
         style={styles.edit}
         onPress={toVehiclesStack}

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppCheckbox } from '@/components/controls/AppCheckbox';
+import { ControlLabel } from '@/components/controls/ControlLabel';
 import { RegisterUserScrollingContainer } from '@/components/registerUser/RegisterUserScrollingContainer';
 import { useRegisterUserStyles } from '@/components/registerUser/useRegisterUserStyles';
 import { AppChipSelect } from '@/components/select/AppChipSelect';
@@ -75,7 +76,12 @@ export function RegisterGeneralInfoSelectPersonalDocumentsScreen() {
                     value={form.categorias.includes(letter)}
                     onValueChange={(ticked) => handleChangesForm.categoria(ticked, letter)}
                   />
-                  <AppText color="info" title={letter} />
+                  <ControlLabel
+                    testID={`${DOCUMENTS_CATEGORIA_TEST_ID}-${letter}-label`}
+                    onPress={() => handleChangesForm.categoria(!form.categorias.includes(letter), letter)}
+                  >
+                    <AppText color="info" title={letter} />
+                  </ControlLabel>
                 </View>
               ))}
             </View>

@@ -219,6 +219,16 @@ describe('documents', () => {
     expect(lastUpdate(app)).toMatchObject({ rg: 'SP998877', cnh: null });
   });
 
+  it('a tap on a category letter ticks its box as the box does, and a second tap unticks it (C kept, E not)', async () => {
+    const app = await openDocuments({ ...COMPLETE_RECORD, rg: '', cnh: A_CNH });
+    const tapLetter = (letter: string) => fireEvent.press(screen.getByTestId(`${DOCUMENTS_CATEGORIA_TEST_ID}-${letter}-label`));
+    tapLetter('C');
+    tapLetter('E');
+    tapLetter('E');
+    await press(app, DOCUMENTS_SUBMIT_TEST_ID, app.TRANSITION_MS);
+    expect(lastUpdate(app)).toMatchObject({ cnh: { categorias: [...A_CNH.categorias, 'C'] } });
+  });
+
   it.each([
     ['no number', () => undefined, 'Número da CNH obrigatório'],
     ['every category unticked', () => untick('A'), 'Categoria obrigatória!\n\nSelecione ao menos uma categoria.'],

@@ -64,7 +64,7 @@ export function VehicleListScreen() {
             title={t('menu.veiculos')}
             LeftComponent={<BackButton />}
             RightComponent={
-              <BarIconButton testID={ROUTE_VEHICLE_SEARCH_BUTTON_TEST_ID} onPress={toggleSearch} accessibilityLabel={t('menu.veiculos')}>
+              <BarIconButton testID={ROUTE_VEHICLE_SEARCH_BUTTON_TEST_ID} onPress={toggleSearch} accessibilityLabel={t('geral.procurar')}>
                 <SearchIcon color="info" size={spacing(3)} />
               </BarIconButton>
             }

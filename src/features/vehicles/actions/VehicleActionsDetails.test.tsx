@@ -160,7 +160,8 @@ describe('action tile width', () => {
     // row width, tiles, tile width
     [382, 5, (382 - 4 * 0.25 * 6.656) / 5], // five tiles share a 390-wide phone's row: none is cut
     [600, 5, 83.2], // a wide row keeps square tiles
-    [382, 8, 9 * 6.656], // too many to fit: the narrowest tile, and the row scrolls
+    [382, 7, (382 - 6 * 0.25 * 6.656) / 7], // all seven actions share a 390-wide phone's row
+    [382, 8, 7 * 6.656], // too many to fit: the narrowest tile, and the row scrolls
     [0, 5, 83.2], // not measured yet
   ])('a row %i wide with %i tiles draws each %f wide', (rowWidth, count, width) => {
     expect(actionTileWidth(rowWidth, count, spacing)).toBeCloseTo(width, 6);

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppSwitch } from '@/components/controls/AppSwitch';
+import { ControlLabel } from '@/components/controls/ControlLabel';
 import { ExclamationIcon, GpsIcon, IgnitionIcon, ParkSafeIcon, TachometerIcon } from '@/components/icons/NamedIcons';
 import { AppBar } from '@/components/layout/AppBar';
 import { BackButton } from '@/components/layout/BackButton';
@@ -95,10 +96,10 @@ export function VehicleFilterModal() {
             <AppText variant="subtitle1" color="secondary" title={String(SPEED_SLIDER_MAX)} />
           </View>
           <View style={styles.switchRow}>
-            <View style={styles.switchLabel}>
+            <ControlLabel style={styles.switchLabel} onPress={() => m.setTransmitionFilter(!m.transmitionFilter)}>
               <ExclamationIcon color="secondary" size={iconSize} />
               <AppText variant="h3" color="secondary" style={styles.headingText} title={t('filtros.semTransmissao')} />
-            </View>
+            </ControlLabel>
             <AppSwitch
               testID={VEHICLE_FILTER_TRANSMISSION_TEST_ID}
               accessibilityLabel={t('filtros.semTransmissao')}

@@ -65,9 +65,10 @@ export function VehiclesScreen() {
   const { listRef, ...m } = useVehicleListManager();
   const iconSize = spacing(BAR_ICON_SIZE_SPACING);
   const filterMarked = hasActiveVehicleFilters(m.filters);
-  const barButton = (testID: string, Icon: React.ReactNode, onPress: () => void, isLoading = false) => (
+  const barButton = (testID: string, label: string, Icon: React.ReactNode, onPress: () => void, isLoading = false) => (
     <AppIconButton
       testID={testID}
+      accessibilityLabel={label}
       color="info"
       spacingSize={BAR_BUTTON_SIZE_SPACING}
       isLoading={isLoading}
@@ -84,18 +85,20 @@ export function VehiclesScreen() {
           LeftComponent={m.isDrawerAccessible ? <DrawerMenu /> : <BackButton />}
           RightComponent={
             <View style={styles.actions}>
-              {barButton(VEHICLES_REFRESH_BUTTON_TEST_ID, <RefreshIcon color="info" size={iconSize} />, m.loadFirstPageVehicles, m.isLoading)}
-              {barButton(VEHICLES_SEARCH_BUTTON_TEST_ID, <SearchIcon color="info" size={iconSize} />, m.toggleSearch)}
+              {barButton(VEHICLES_REFRESH_BUTTON_TEST_ID, t('geral.atualizar'), <RefreshIcon color="info" size={iconSize} />, m.loadFirstPageVehicles, m.isLoading)}
+              {barButton(VEHICLES_SEARCH_BUTTON_TEST_ID, t('geral.procurar'), <SearchIcon color="info" size={iconSize} />, m.toggleSearch)}
               {m.hasMonitorPermission &&
                 (m.multipleSelect
-                  ? barButton(VEHICLES_SELECT_ALL_BUTTON_TEST_ID, <SelectAllIcon color="info" size={iconSize} />, m.handleChangeSelectAllVehicles)
+                  ? barButton(VEHICLES_SELECT_ALL_BUTTON_TEST_ID, t('acessibilidade.selecionarTodos'), <SelectAllIcon color="info" size={iconSize} />, m.handleChangeSelectAllVehicles)
                   : barButton(
                       VEHICLES_START_SELECTION_BUTTON_TEST_ID,
+                      t('acessibilidade.selecionarVarios'),
                       <ActiveMultipleSelectIcon color="info" size={iconSize} />,
                       m.handleActiveMultipleSelect,
                     ))}
               {barButton(
                 VEHICLES_FILTER_BUTTON_TEST_ID,
+                t('acessibilidade.filtrar'),
                 <View style={styles.filter}>
                   <FilterIcon color="info" size={spacing(FILTER_ICON_SIZE_SPACING)} />
                   {filterMarked && <View testID={VEHICLES_FILTER_MARK_TEST_ID} style={styles.filterMark} />}

@@ -35,7 +35,7 @@ export function TravelListScreen() {
             title={t('menu.viagens')}
             LeftComponent={<BackButton />}
             RightComponent={
-              <BarIconButton testID={TRAVEL_LIST_FILTER_BUTTON_TEST_ID} onPress={handlePeriodSelection}>
+              <BarIconButton testID={TRAVEL_LIST_FILTER_BUTTON_TEST_ID} accessibilityLabel={t('acessibilidade.escolherPeriodo')} onPress={handlePeriodSelection}>
                 <FilterIcon color="info" size={spacing(3)} />
               </BarIconButton>
             }

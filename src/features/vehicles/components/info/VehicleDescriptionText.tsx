@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from '@/components/text/AppText';
 import type { VehicleMini } from '@/features/vehicles/store/VehicleMini';
@@ -9,6 +9,8 @@ const NO_TEXT = '-';
 export interface VehicleDescriptionTextProps extends Omit<AppTextProps, 'title' | 'style' | 'numberOfLines'> {
   vehicle?: Pick<VehicleMini, 'veides' | 'veides2'> | null;
   style?: StyleProp<ViewStyle>;
+  /** The style of both texts. */
+  textStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
 }
 
@@ -25,14 +27,14 @@ export function descriptionLines(numberOfLines: number | undefined, hasSecond: b
 }
 
 /** The vehicle's description and, when the vehicle has one, its second description on one line. */
-export function VehicleDescriptionText({ vehicle, style, numberOfLines, ...textProps }: VehicleDescriptionTextProps) {
+export function VehicleDescriptionText({ vehicle, style, textStyle, numberOfLines, ...textProps }: VehicleDescriptionTextProps) {
   const second: unknown = vehicle?.veides2;
   const hasSecond = second !== undefined && second !== null;
   const lines = descriptionLines(typeof numberOfLines === 'number' ? numberOfLines : undefined, hasSecond);
   return (
     <View style={style}>
-      <AppText variant="subtitle1" color="secondary" {...textProps} numberOfLines={lines.first} title={textOr(vehicle?.veides)} />
-      {lines.second > 0 && <AppText variant="subtitle1" color="secondary" {...textProps} numberOfLines={1} title={textOr(second)} />}
+      <AppText variant="subtitle1" color="secondary" {...textProps} style={textStyle} numberOfLines={lines.first} title={textOr(vehicle?.veides)} />
+      {lines.second > 0 && <AppText variant="subtitle1" color="secondary" {...textProps} style={textStyle} numberOfLines={1} title={textOr(second)} />}
     </View>
   );
 }

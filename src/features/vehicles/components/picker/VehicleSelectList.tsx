@@ -46,6 +46,7 @@ export function VehicleSelectList({ title, subtitle, selectedIds, onVehiclePress
           RightComponent={
             <AppIconButton
               testID={VEHICLE_SELECT_LIST_SEARCH_BUTTON_TEST_ID}
+              accessibilityLabel={t('geral.procurar')}
               color="info"
               Icon={<SearchIcon color="info" size={spacing(3)} />}
               onPress={m.toggleSearch}
