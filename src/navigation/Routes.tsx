@@ -1,7 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/RootState';
 
 import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
@@ -32,9 +34,11 @@ const ON_INITIAL_ROUTES: InitialState = { routes: [] };
  * What fills the window: the splash while the app starts or a tapped park-safe alarm is being
  * prepared, then the logged-in or the not-logged-in stack. The navigation container starts
  * afresh each time it is shown and on every login or logout, with no saved state. In a browser its
- * screens have addresses (see `appLinking`): the address opened decides the first screen, except
- * after an alarm's splash, when the screens are built from the initial routes (the drawer's first
- * screen, with the alarm's vehicle opened over it) and the address follows them.
+ * screens have addresses (see `appLinking`): the address the page opens with decides the first
+ * screen, except after an alarm's splash, when the screens are built from the initial routes (the
+ * drawer's first screen, with the alarm's vehicle opened over it) and the address follows them, and
+ * after a login or a logout, when the stack starts on its initial route whatever address the
+ * browser's history left behind, as the first login does.
  */
 export function Routes() {
   useEffect(() => {
@@ -47,7 +51,12 @@ export function Routes() {
   const [afterAlarm, setAfterAlarm] = useState(false);
   if (alarmHolds && !afterAlarm) setAfterAlarm(true);
 
-  const linking = useMemo(() => appLinking(isLogged), [isLogged]);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => appLinking(isLogged, store.getState), [isLogged, store]);
+  // Once the user has logged in or out, no address of the page's history is what they asked for.
+  const [sessionAtPageStart] = useState(isLogged);
+  const [sessionChanged, setSessionChanged] = useState(false);
+  if (!sessionChanged && isLogged !== sessionAtPageStart) setSessionChanged(true);
   if (!isDone || alarmHolds) return <Bootsplash />;
   return (
     <NavigationContainer
@@ -56,7 +65,7 @@ export function Routes() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
-      initialState={afterAlarm ? ON_INITIAL_ROUTES : undefined}
+      initialState={afterAlarm || sessionChanged ? ON_INITIAL_ROUTES : undefined}
       onReady={afterAlarm ? () => setAfterAlarm(false) : undefined}
     >
       <BottomSheetModalProvider>{isLogged ? <LoggedInScreen /> : <NotLoggedInScreen />}</BottomSheetModalProvider>

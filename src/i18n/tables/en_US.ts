@@ -115,6 +115,9 @@ export const en_US: TranslationTable = {
       mapaExterno: 'External map',
       comandos: 'Commands',
       enviar: 'Send',
+      copiar: 'Copy',
+      textoCopiado: 'Text copied.',
+      copiaRecusada: 'The browser did not let the text be copied. Select it above and copy it.',
     },
   },
   monitoramento: {

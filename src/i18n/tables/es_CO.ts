@@ -116,6 +116,9 @@ export const es_CO: TranslationTable = {
       mapaExterno: 'Mapa externo',
       comandos: 'Comandos',
       enviar: 'Enviar',
+      copiar: 'Copiar',
+      textoCopiado: 'Texto copiado.',
+      copiaRecusada: 'El navegador no permitió copiar el texto. Selecciónelo arriba y cópielo.',
     },
   },
   monitoramento: {

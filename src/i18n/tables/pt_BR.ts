@@ -114,6 +114,9 @@ export const pt_BR = {
       mapaExterno: 'Mapa externo',
       comandos: 'Comandos',
       enviar: 'Enviar',
+      copiar: 'Copiar',
+      textoCopiado: 'Texto copiado.',
+      copiaRecusada: 'O navegador não deixou copiar o texto. Selecione-o acima e copie-o.',
     },
   },
   monitoramento: {
