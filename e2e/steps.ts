@@ -13,7 +13,8 @@ import { APP_COLUMN_TEST_ID } from '../src/app/column/appColumnTestIds';
 import { CLIENT_LIST_ITEM_TEST_ID, CLIENTS_SCREEN_TEST_ID } from '../src/features/access/clients/clientTestIds';
 import { APP_DRAWER_CONTENT_TEST_ID, DRAWER_MENU_ITEM_TEST_ID, USER_PROFILE_TEST_ID } from '../src/features/access/drawer/drawerTestIds';
 import { LOGOUT_SETTING_BUTTON_TEST_ID, SETTINGS_SCREEN_TEST_ID } from '../src/features/access/settings/settingsTestIds';
-import { VEHICLES_SCREEN_TEST_ID } from '../src/features/vehicles/vehiclesTestIds';
+import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID } from '../src/features/vehicles/details/vehicleDetailsTestIds';
+import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLES_SCREEN_TEST_ID } from '../src/features/vehicles/vehiclesTestIds';
 import { DATE_TIME_PICKER_CONFIRM_TEST_ID, DATE_TIME_PICKER_DIALOG_TEST_ID } from '../src/services/dateTimePicker/dateTimePickerTestIds';
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -141,4 +142,24 @@ export async function eventually(page: Page, holds: () => Promise<boolean>, what
 export async function setLatency(ms: number): Promise<void> {
   const answer = await fetch(`${baseUrl()}/_control/latency`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ms }) });
   if (answer.status !== 200) throw new Error(`the company server did not take the latency ${ms} ms (HTTP ${answer.status})`);
+}
+
+/** Makes the local company server answer matching calls as the fault says (see its control path). */
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/_control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+  if (answer.status !== 200) throw new Error(`the company server did not take the fault on ${String(fault.path)} (HTTP ${answer.status})`);
+}
+
+/** The path and query of the page's address. */
+export function address(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Signs in as `demo` and opens the details of the first vehicle of "Transportes Horizonte" (1001, HBZ-4640). */
+export async function openFirstHorizonteVehicle(page: Page): Promise<void> {
+  await login(page, 'demo', 'demo');
+  await chooseClient(page, 'Transportes Horizonte');
+  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click({ timeout: 20000 });
+  await page.locator(visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID))).waitFor({ timeout: 20000 });
 }

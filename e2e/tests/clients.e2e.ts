@@ -105,8 +105,9 @@ test('logout asks first, returns to the login screen and leaves no client behind
   // From the settings, after choosing a client: "Sim" logs out.
   await chooseClient(page, 'Transportes Horizonte');
   await logout(page);
+  // The client list is saved with the tab's session.
   await page.waitForFunction(() => {
-    const saved = window.localStorage.getItem('persist:clients');
+    const saved = window.sessionStorage.getItem('persist:clients');
     if (!saved) return false;
     const clients = JSON.parse(saved) as Record<string, string>;
     return clients.byId === '{}' && clients.allIds === undefined && clients.selectedId === undefined;

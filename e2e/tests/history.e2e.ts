@@ -128,7 +128,7 @@ test('history: a row opens its position details, refreshed from the server, and 
 
   await page.locator(visible(byTestId('vehicle-action-action-compartilhar'))).click();
   await page.locator(ALERT_DIALOG).waitFor({ timeout: 10000 });
-  // The browser has no share sheet here: the app copies or shows the text, naming the row's position.
+  // The browser has no share sheet here: the app shows the text, naming the row's position, and offers to copy it.
   const shared = await page.locator(ALERT_DIALOG).innerText();
   assert.ok(shared.includes(`Data/hora: ${time}`), shared);
   await page.locator(alertButton(0)).click();

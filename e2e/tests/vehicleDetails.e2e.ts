@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, type AppSession } from '../harness';
-import { ALERT_DIALOG, alertButton, byTestId, chooseClient, login, visible } from '../steps';
+import { ALERT_DIALOG, alertButton, byTestId, openFirstHorizonteVehicle, visible } from '../steps';
 import {
   VEHICLE_ACTIONS_DETAILS_TEST_ID,
   VEHICLE_POSITION_DETAILS_VIEW_TEST_ID,
@@ -16,7 +16,6 @@ import {
   VEHICLE_FENCE_CONTROL_TEST_ID,
   VEHICLE_FENCE_CONTROL_TITLE_TEST_ID,
 } from '../../src/features/vehicles/parkSafe/controls/parkSafeControlTestIds';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 // The sheets' buttons (their component imports React Native).
 const CONFIRM = byTestId('modal-confirm-button');
@@ -88,14 +87,6 @@ async function toggleFenceAndConfirm(page: Page) {
   await page.locator(SHEET).waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Signs in as `demo` and opens the details of the first vehicle of "Transportes Horizonte". */
-async function openFirstHorizonteVehicle(page: Page) {
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Transportes Horizonte');
-  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click();
-  await page.locator(DETAILS).waitFor({ timeout: 20000 });
-}
-
 test('vehicle details: open a vehicle of demo, arm its park-safe alarm by fence, see the row turn on, disarm it and the server`s record goes away', async () => {
   assert.equal(await serverRecord(VEHICLE_ID), null, 'the vehicle starts without a park-safe record');
   app = await openApp();
@@ -130,24 +121,65 @@ test('vehicle details: open a vehicle of demo, arm its park-safe alarm by fence,
   assert.deepEqual(app.problems, []);
 });
 
-test('vehicle details: "Enviar" in a browser without a share sheet copies the position text and shows it', async () => {
-  app = await openApp();
-  const { page } = app;
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await openFirstHorizonteVehicle(page);
+/** Presses "Enviar" on the details in front. */
+async function pressShare(page: Page) {
   await page.locator(DETAILS).locator(byTestId(vehicleActionTestId('action-compartilhar'))).click();
-  const dialog = page.locator(ALERT_DIALOG);
-  await dialog.waitFor({ timeout: 10000 });
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  const lines = copied.split('\n');
+}
+
+/** Checks the shared text's lines: the vehicle, the position's time, place, speed, events, driver and its map link. */
+function assertShareText(text: string) {
+  const lines = text.split('\n');
   assert.deepEqual(
     lines.map((line) => line.slice(0, line.indexOf(': ') + 2)),
     ['Descrição do veículo: ', 'Data/hora: ', 'Localização: ', 'Velocidade: ', 'Eventos: ', 'Motorista: ', 'Link do Google maps: '],
   );
+  assert.match(lines[0] ?? '', /HBZ-?4640/);
   assert.match(lines[1] ?? '', /^Data\/hora: \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
   assert.match(lines[6] ?? '', /^Link do Google maps: https:\/\/maps\.google\.com\/\?q=@-?\d+(\.\d+)?,-?\d+(\.\d+)?&t=h&z=15$/);
-  assert.ok((await dialog.innerText()).includes(lines[0] ?? '?'), 'the dialog shows the text');
+}
+
+test('vehicle details: "Enviar" in a browser without a share sheet shows the text and offers to copy it; "Copiar" puts it on the clipboard and says so', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await openFirstHorizonteVehicle(page);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
+  await page.evaluate(() => navigator.clipboard.writeText('before'));
+  await pressShare(page);
+  const dialog = page.locator(ALERT_DIALOG);
+  await dialog.waitFor({ timeout: 10000 });
+  const shown = await dialog.innerText();
+  assert.match(shown, /Descrição do veículo: .*HBZ-?4640/);
+  // Nothing is copied until the user asks for it.
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'before');
+  const cancel = page.locator(alertButton(0));
+  const copy = page.locator(alertButton(1));
+  assert.match(await cancel.innerText(), /^cancelar$/i, 'the dialog can be closed without copying');
+  assert.match(await copy.innerText(), /^copiar$/i);
+  // Reached by the keyboard, as by the mouse.
+  await copy.focus();
+  await page.keyboard.press('Enter');
+  await dialog.getByText('Texto copiado.').waitFor({ timeout: 10000 });
+  assertShareText(await page.evaluate(() => navigator.clipboard.readText()));
   await page.locator(alertButton(0)).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(app.problems, []);
+});
+
+test('vehicle details: "Enviar" in a browser with a share sheet hands it the text, with no dialog', async () => {
+  app = await openApp();
+  const { page } = app;
+  // A browser's share sheet, recording what it is handed.
+  await page.addInitScript({
+    content: 'window.__shared = []; navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };',
+  });
+  await page.reload();
+  await openFirstHorizonteVehicle(page);
+  await pressShare(page);
+  await page.waitForFunction(() => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length > 0, undefined, { timeout: 10000 });
+  const shared = await page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+  assert.equal(shared.length, 1);
+  assertShareText(shared[0]!.text);
+  assert.equal(await page.locator(ALERT_DIALOG).count(), 0, 'no dialog over the share sheet');
   assert.deepEqual(app.problems, []);
 });

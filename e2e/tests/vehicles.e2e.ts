@@ -13,6 +13,7 @@ import {
   VEHICLE_LIST_ITEM_CHECK_TEST_ID,
   VEHICLES_FILTER_BUTTON_TEST_ID,
   VEHICLES_FILTER_MARK_TEST_ID,
+  VEHICLES_REFRESH_BUTTON_TEST_ID,
   VEHICLES_SEARCH_BUTTON_TEST_ID,
   VEHICLES_START_SELECTION_BUTTON_TEST_ID,
   VEHICLES_SUB_BAR_TEST_ID,
@@ -203,3 +204,58 @@ test('on the 2,500-vehicle client the list scrolls to its last vehicle, every ve
   assert.ok(blanks <= separator, `a blank stretch of ${blanks}px was left on screen`);
   assert.deepEqual(problems, []);
 });
+
+/** Parses a computed CSS colour ("rgb(r, g, b)" or "rgba(r, g, b, a)"). */
+function rgba(css: string): [number, number, number, number] {
+  const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** The WCAG contrast ratio of two opaque colours. */
+function contrast(a: [number, number, number, number], b: [number, number, number, number]): number {
+  const luminance = ([r, g, b]: [number, number, number, number]) => {
+    const [lr, lg, lb] = [r, g, b].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** How a text reads where it is drawn: its contrast with the first painted background under it, and whether anything covers it. */
+async function howItReads(locator: ReturnType<AppSession['page']['locator']>) {
+  const seen = await locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const backgrounds: string[] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) backgrounds.push(getComputedStyle(node).backgroundColor);
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { color: getComputedStyle(el).color, backgrounds, uncovered: !!top && el.contains(top), inView: box.bottom <= window.innerHeight && box.top >= 0 };
+  });
+  const background = seen.backgrounds.map(rgba).find(([, , , a]) => a > 0) ?? [255, 255, 255, 1];
+  return { ratio: contrast(rgba(seen.color), background), uncovered: seen.uncovered, inView: seen.inView };
+}
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 1366, height: 768 }]) {
+  test(`at ${viewport.width}x${viewport.height} a refresh that fails keeps the rows and says why, legibly and to a screen reader; the retry brings the list back`, async () => {
+    app = await openApp('/', { viewport });
+    const { page, problems } = app;
+    await login(page, 'frota', 'frota');
+    await waitForPlates(page, (p) => p.length === 6, 'the six Savassi vehicles');
+    await control('faults', 'POST', { path: 'clientes/*/veiculos', status: 503, times: 1 });
+    try {
+      await page.locator(visible(byTestId(VEHICLES_REFRESH_BUTTON_TEST_ID))).click();
+      const said = page.getByRole('alert').filter({ hasText: 'Ocorreu um erro: Falha no servidor' });
+      await said.waitFor({ timeout: 20000 });
+      const reads = await howItReads(said);
+      assert.ok(reads.ratio >= 4.5, `the reason reads against what lies under it (contrast ${reads.ratio.toFixed(2)})`);
+      assert.ok(reads.uncovered && reads.inView, 'the reason is in view and nothing covers it');
+      assert.equal(await page.locator(ROWS).count(), 6, 'the rows stay');
+
+      await page.locator(visible(byTestId(VEHICLES_TRY_AGAIN_TEST_ID))).click();
+      await said.waitFor({ state: 'detached', timeout: 20000 });
+      assert.equal(await page.locator(ROWS).count(), 6);
+    } finally {
+      await control('faults', 'DELETE');
+    }
+    assert.deepEqual(problems.filter((p) => !/status of 503/.test(p)), []);
+  });
+}

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from '../harness';
-import { byTestId, chooseClient, login, visible } from '../steps';
+import { address, byTestId, DRAWER_CONTENT, login, logout, openFirstHorizonteVehicle, visible } from '../steps';
+import { waitForPlates } from '../vehicleListSteps';
+import { CLIENT_SELECTED_INFO_TEST_ID } from '../../src/features/access/drawer/drawerTestIds';
 import { LOGIN_SCREEN_TEST_ID } from '../../src/features/access/login/loginTestIds';
 import { VEHICLE_POSITION_DETAILS_VIEW_TEST_ID, vehicleActionTestId } from '../../src/features/vehicles/details/vehicleDetailsTestIds';
-import { VEHICLE_LIST_ITEM_TEST_ID, VEHICLE_LIST_TEST_ID, VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
+import { VEHICLES_SCREEN_TEST_ID } from '../../src/features/vehicles/vehiclesTestIds';
 
 const DETAILS = visible(byTestId(VEHICLE_POSITION_DETAILS_VIEW_TEST_ID));
 const VEHICLES = visible(byTestId(VEHICLES_SCREEN_TEST_ID));
@@ -20,23 +21,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The path and query of the page's address. */
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-
-async function openFirstVehicle(page: Page) {
-  await login(page, 'demo', 'demo');
-  await chooseClient(page, 'Transportes Horizonte');
-  await page.locator(visible(byTestId(VEHICLE_LIST_TEST_ID))).locator(byTestId(VEHICLE_LIST_ITEM_TEST_ID)).first().click({ timeout: 20000 });
-  await page.locator(DETAILS).waitFor({ timeout: 20000 });
-}
-
 test('each screen has its own address: Back and Forward move between the vehicle list and a vehicle, and a reload keeps the vehicle', async () => {
   app = await openApp();
   const { page } = app;
-  await openFirstVehicle(page);
+  await openFirstHorizonteVehicle(page);
   assert.equal(address(page), `/vehicle-details?vehicleId=${VEHICLE_ID}`);
 
   await page.goBack();
@@ -61,7 +49,7 @@ test('each screen has its own address: Back and Forward move between the vehicle
 test('a new tab of a signed-in browser opens on the login screen, showing nothing of the other tab`s session', async () => {
   app = await openApp();
   const { page } = app;
-  await openFirstVehicle(page);
+  await openFirstHorizonteVehicle(page);
   // The same browser: what the app saved lies there, but the session's token is the other tab's.
   const tab = await page.context().newPage();
   tab.on('pageerror', (err) => app?.problems.push(`page error: ${err.message}`));
@@ -85,7 +73,7 @@ test('"Mapa externo" opens the vehicle`s position on the map site in a new tab',
   const { page } = app;
   // The map site is answered here: the page asks no host but the local one.
   await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>map</p>' }));
-  await openFirstVehicle(page);
+  await openFirstHorizonteVehicle(page);
   const [tab] = await Promise.all([
     page.context().waitForEvent('page', { timeout: 10000 }),
     page.locator(DETAILS).locator(byTestId(vehicleActionTestId('action-mapa-externo'))).click(),
@@ -93,5 +81,35 @@ test('"Mapa externo" opens the vehicle`s position on the map site in a new tab',
   await tab.waitForLoadState();
   assert.match(tab.url(), /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
   assert.ok(await page.locator(DETAILS).isVisible(), 'the app stays where it was');
+  assert.deepEqual(app.problems, []);
+});
+
+test('a logout, the browser`s Back and a login as frota start the app as a first login does: the client list is asked, its one client chosen, its vehicles listed; a reload keeps them', async () => {
+  app = await openApp();
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/rest\/listaclientes\//.test(pathname)) asked.push('client list');
+    if (/\/rest\/clientes\/\d+\/veiculos$/.test(pathname)) asked.push('vehicles');
+  });
+  const savassiShown = async () => {
+    await waitForPlates(page, (plates) => plates.length === 6, 'the six Savassi vehicles');
+    assert.equal(await page.locator(`${DRAWER_CONTENT} ${byTestId(CLIENT_SELECTED_INFO_TEST_ID)}`).innerText().then((t) => t.split('\n')[0]), 'Entregas Savassi');
+  };
+  await login(page, 'frota', 'frota');
+  await savassiShown();
+  await logout(page);
+  await page.goBack();
+  await page.locator(byTestId(LOGIN_SCREEN_TEST_ID)).waitFor({ timeout: 10000 });
+  asked.length = 0;
+
+  await login(page, 'frota', 'frota');
+  await savassiShown();
+  assert.deepEqual([...new Set(asked)], ['client list', 'vehicles']);
+  assert.match(address(page), /^\/vehicles(\?|$)/);
+
+  await page.reload();
+  await savassiShown();
   assert.deepEqual(app.problems, []);
 });

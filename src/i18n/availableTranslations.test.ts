@@ -9,7 +9,7 @@ const PLACEHOLDER_NAMES = [
   'segs', 'HISTORY_MAX_PERIOD_DAYS', 'speedFilter', 'command', 'errorMsg', 'user',
   'timeRemainingSecs', 'tipo', 'marca', 'modelo', 'login', 'loginUser', 'resendRequestState',
   'requireClularCodeRequestState', 'preUserRegisterRequest', 'submittedRequestState', 'username',
-  'label', 'value', 'commandDescription', 'motivo',
+  'label', 'value', 'commandDescription', 'motivo', 'posicao', 'recebidos', 'enviados',
 ];
 
 /** Every leaf of a table as [dotted key, value], in table order. */

@@ -1,7 +1,8 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import type { RootState } from '@/app/store/RootState';
 import { retryTexts, useTextsState } from '@/i18n/useTextsState';
 import { StartupSelectors } from '@/store/StartupSelectors';
 import { AuthSelectors } from '@/session/AuthSelectors';
@@ -34,9 +35,11 @@ const ON_INITIAL_ROUTES: InitialState = { routes: [] };
  * prepared (or, in a browser, while the chosen language's texts arrive), then the logged-in or
  * the not-logged-in stack. The navigation container starts afresh each time it is shown and on
  * every login or logout, with no saved state. In a browser its screens have addresses (see
- * `appLinking`): the address opened decides the first screen, except after an alarm's splash,
- * when the screens are built from the initial routes (the drawer's first screen, with the alarm's
- * vehicle opened over it) and the address follows them.
+ * `appLinking`): the address the page opens with decides the first screen, except after an
+ * alarm's splash, when the screens are built from the initial routes (the drawer's first screen,
+ * with the alarm's vehicle opened over it) and the address follows them, and after a login or a
+ * logout, when the stack starts on its initial route whatever address the browser's history left
+ * behind, as the first login does.
  */
 export function Routes() {
   useEffect(() => {
@@ -55,7 +58,12 @@ export function Routes() {
   const [afterAlarm, setAfterAlarm] = useState(false);
   if (alarmHolds && !afterAlarm) setAfterAlarm(true);
 
-  const linking = useMemo(() => appLinking(isLogged), [isLogged]);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => appLinking(isLogged, store.getState), [isLogged, store]);
+  // Once the user has logged in or out, no address of the page's history is what they asked for.
+  const [sessionAtPageStart] = useState(isLogged);
+  const [sessionChanged, setSessionChanged] = useState(false);
+  if (!sessionChanged && isLogged !== sessionAtPageStart) setSessionChanged(true);
   if (!isDone || alarmHolds || (startTextsHeld && texts === 'arriving')) return <Bootsplash />;
   if (startTextsHeld && texts === 'failed') return <ScreenLoadFailedView onRetry={retryTexts} />;
   const navigation = (
@@ -65,7 +73,7 @@ export function Routes() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={linking}
-      initialState={afterAlarm ? ON_INITIAL_ROUTES : undefined}
+      initialState={afterAlarm || sessionChanged ? ON_INITIAL_ROUTES : undefined}
       onReady={afterAlarm ? () => setAfterAlarm(false) : undefined}
     >
       {isLogged ? <LoggedInWorld /> : <NotLoggedInWorld />}

@@ -20,9 +20,16 @@ export interface LinkedNavigator {
 
 interface ScreenConfig {
   path: string;
+  parse?: Record<string, (value: string) => unknown>;
   initialRouteName?: string;
   screens?: Record<string, ScreenConfig>;
 }
+
+/**
+ * Params that hold a list: the address repeats the key once per element, which reads back as a
+ * list only from two elements on; one element is a list of one.
+ */
+const LIST_PARAMS: Readonly<Record<string, (value: string) => unknown>> = { vehicleIds: (value) => [value] };
 
 function screensOf(navigator: LinkedNavigator): Record<string, ScreenConfig> {
   const screens: Record<string, ScreenConfig> = {};
@@ -30,7 +37,7 @@ function screensOf(navigator: LinkedNavigator): Record<string, ScreenConfig> {
     const nested = navigator.nested?.[name];
     screens[name] = nested
       ? { path: '', initialRouteName: nested.initialRouteName, screens: screensOf(nested) }
-      : { path: routePath(name) };
+      : { path: routePath(name), parse: LIST_PARAMS };
   }
   return screens;
 }

@@ -1,20 +1,26 @@
+import { INVALID_ANSWER_MESSAGE, readList, type ListReading } from '@/api/readList';
 import type { Action } from '@/store/requests/action';
 import type { ResultBundle } from './callBundles';
 
-/** Failure text of a successful answer whose payload has the wrong shape. */
-export const INVALID_ANSWER_MESSAGE = 'Resposta inválida do servidor';
+export { INVALID_ANSWER_MESSAGE };
 
 type Failure = (errorMsg: string) => Action;
 
+/** Entries kept as they came (their reducers skip what they cannot use). */
+const TAKEN_AS_THEY_ARE: ListReading<unknown> = { entry: (value) => value ?? null };
+
 /**
  * What the call wrapper puts for an answer whose payload is a list: an answer without one counts
- * as an empty list; a payload that is not a list is a failure, so the stored data stays.
+ * as an empty list; a payload that is not a list is a failure, so the stored data stays. With a
+ * `reading`, every entry is read by it and the list is refused, with the reason, when one cannot
+ * be read or when the answer names the list null.
  */
-export function listAnswerBundle(onList: (list: unknown[]) => Action, failure: Failure): ResultBundle<unknown> {
+export function listAnswerBundle<T = unknown>(onList: (list: T[]) => Action, failure: Failure, reading?: ListReading<T>): ResultBundle<unknown> {
   return {
     success: (data) => {
-      if (data === undefined || data === null) return onList([]);
-      return Array.isArray(data) ? onList(data) : failure(INVALID_ANSWER_MESSAGE);
+      if (!reading && data === null) return onList([]);
+      const read = readList(data, reading ?? TAKEN_AS_THEY_ARE);
+      return read.ok ? onList(read.list as T[]) : failure(read.reason);
     },
     failure,
   };

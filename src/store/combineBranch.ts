@@ -7,7 +7,7 @@ type Table = Record<string, SliceEntry<any>>;
 export type BranchState<T extends Table> = { [K in keyof T]: ReturnType<T[K]['reducer']> };
 
 /** Wraps a saved slice's reducer so it is restored before start-up and saved on every change. */
-export function withPersistence<S>(reducer: SliceReducer<S>, persist: NonNullable<SliceEntry<S>['persist']>, storage = plainPersistStorage): SliceReducer<S> {
+export function withPersistence<S>(reducer: SliceReducer<S>, persist: NonNullable<SliceEntry<S>['persist']>, storage = persist.storage ?? plainPersistStorage): SliceReducer<S> {
   const config: PersistConfig<any> = { key: persist.key, storage, whitelist: persist.whitelist, timeout: 0 };
   return persistReducer(config, reducer as any) as unknown as SliceReducer<S>;
 }

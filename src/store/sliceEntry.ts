@@ -1,3 +1,4 @@
+import type { Storage } from 'redux-persist';
 import type { Action } from '@/store/requests/action';
 
 export type SliceReducer<S> = (state: S | undefined, action: Action) => S;
@@ -12,8 +13,11 @@ export type LogoutRule<S> = 'keep' | 'reset' | ((slice: S) => S);
 export interface SliceEntry<S> {
   reducer: SliceReducer<S>;
   onLogout: LogoutRule<S>;
-  /** Saved on the phone under `key`, only the listed fields (all when absent). */
-  persist?: { key: string; whitelist?: string[] };
+  /**
+   * Saved on the phone under `key`, only the listed fields (all when absent), in `storage`: the
+   * plain key-value storage when absent.
+   */
+  persist?: { key: string; whitelist?: string[]; storage?: Storage };
 }
 
 export function sliceEntry<S>(reducer: SliceReducer<S>, onLogout: LogoutRule<S>, persist?: SliceEntry<S>['persist']): SliceEntry<S> {

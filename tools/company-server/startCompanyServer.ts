@@ -277,8 +277,8 @@ export async function startCompanyServer(options: CompanyServerOptions = {}): Pr
     if (isGeocoding) {
       if (segments.length === 3 && segments[1] === 'v1' && segments[2] === 'discover' && method === 'GET') {
         const reply = discover(query, { acceptedKeys: hereKeys });
-        send(res, reply);
-        return { path: template, status: reply.status };
+        await (after ? answerAfterFault(res, after) : plainAnswer(res))(reply);
+        return after ? { path: template, status: reply.status, note: afterFaultNote(after, undefined) } : { path: template, status: reply.status };
       }
       send(res, json({ status: 404, title: 'Not found' }, 404));
       return { path: template, status: 404 };

@@ -129,6 +129,13 @@ describe('the address search', () => {
     expect(none.json).toEqual({ items: [] });
   });
 
+  it('answers the next search with the body a test gives, then searches again', async () => {
+    server.control.injectFault({ path: '/geocoding/v1/discover', answerBody: { items: [null, {}, 5] } });
+    const query = { q: 'mineirao', apiKey: KEY, at: '-15.7418573,-47.7780382', limit: '1' };
+    expect((await search(query)).json).toEqual({ items: [null, {}, 5] });
+    expect((await search(query)).json).toMatchObject({ items: [{ title: 'Estádio Mineirão' }] });
+  });
+
   it.each([
     ['without a key', { q: 'Savassi', at: '-19.9,-43.9', limit: '10' }, 401],
     ['with an unknown key', { q: 'Savassi', apiKey: 'x', at: '-19.9,-43.9', limit: '10' }, 401],

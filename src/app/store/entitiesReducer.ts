@@ -20,6 +20,7 @@ import { routeReducer } from '@/features/routes/store/routeReducer';
 import { notificationSoundReducer } from '@/features/monitoring/notificationSound/notificationSoundReducer';
 import { addressSearchEntityReducer } from '@/features/routes/addressSearch/addressSearchEntityReducer';
 import { referencePointsEntityReducer } from '@/features/routes/referencePoints/referencePointsEntityReducer';
+import { sessionPersistStorage } from '@/store/sessionPersistStorage';
 import { sliceEntry, type SliceEntry } from '@/store/sliceEntry';
 import { commandEntityReducer } from '@/features/commands/store/commandEntityReducer';
 import { commandAvailableEntityReducer } from '@/features/commands/store/commandAvailableEntityReducer';
@@ -27,11 +28,12 @@ import { commandOptionEntityReducer } from '@/features/commands/store/commandOpt
 
 /**
  * The feature slices under `entities`, in order, each with what a logout does to it and,
- * for the saved ones, its storage key and saved fields.
+ * for the saved ones, its storage key and saved fields; the slices that belong to the session
+ * (the client list, the user) are kept where the session keeps its login name.
  * A feature registers its slice here with one row.
  */
 export const ENTITY_SLICES = {
-  clients: sliceEntry(clientsEntityReducer, 'keep', { key: 'clients', whitelist: ['selectedId', 'byId', 'allIds'] }),
+  clients: sliceEntry(clientsEntityReducer, 'keep', { key: 'clients', whitelist: ['selectedId', 'byId', 'allIds'], storage: sessionPersistStorage }),
   lastVehiclePosition: sliceEntry(lastVehiclePositionReducer, 'reset'),
   positionTrail: sliceEntry(positionTrailEntityReducer, 'reset'),
   history: sliceEntry(historyEntityReducer, 'reset'),
@@ -40,7 +42,7 @@ export const ENTITY_SLICES = {
   travel: sliceEntry(travelEntityReducer, 'reset'),
   vehiclesPageable: sliceEntry(vehiclePageableEntityReducer, 'reset'),
   heatmapFilters: sliceEntry(heatmapFiltersReducer, 'reset'),
-  user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'] }),
+  user: sliceEntry(userEntityReducer, 'keep', { key: 'user', whitelist: ['dadosPessoais', 'permissoes'], storage: sessionPersistStorage }),
   passwordRecovery: sliceEntry(passwordRecoveryEntityReducer, 'reset'),
   command: sliceEntry(commandEntityReducer, 'reset'),
   commandAvailable: sliceEntry(commandAvailableEntityReducer, 'reset'),

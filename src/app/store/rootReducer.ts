@@ -7,13 +7,15 @@ import { AuthTypes } from '@/session/AuthTypes';
 import { getSecureStorageInstance } from '@/services/secureStorage/SecureStorage';
 import { combineBranch, withPersistence, type BranchState } from '@/store/combineBranch';
 import { entitiesReducer } from './entitiesReducer';
-import { plainPersistStorage } from '@/store/plainPersistStorage';
 import { requestsReducer } from './requestsReducer';
+import { sessionPersistStorage } from '@/store/sessionPersistStorage';
 import { sliceEntry } from '@/store/sliceEntry';
 import { createSplitSecretStorage } from '@/store/splitSecretStorage';
 import { startupReducer } from '@/store/startupReducer';
 
-const authStorage = createSplitSecretStorage(plainPersistStorage, getSecureStorageInstance, AUTH_SECRET_FIELDS);
+// The session's tokens go to the protected storage, its other saved fields where the session's
+// slices are kept (on the web, the tab's session storage beside the token).
+const authStorage = createSplitSecretStorage(sessionPersistStorage, getSecureStorageInstance, AUTH_SECRET_FIELDS);
 
 /**
  * The five branches of the store. At logout the start-up flag, the session (whose own reducer

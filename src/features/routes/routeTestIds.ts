@@ -18,3 +18,4 @@ export const ROUTE_OPTIMIZE_KEEP_LAST_SWITCH_TEST_ID = 'route-optimize-keep-last
 export const ROUTE_EDIT_DESCRIPTION_MODAL_TEST_ID = 'route-edit-description-modal';
 export const ROUTE_EDIT_SAVE_MODAL_TEST_ID = 'route-edit-save-modal';
 export const ROUTE_NAME_INPUT_TEST_ID = 'route-name-input';
+export const ROUTE_NAME_CARD_NAME_TEST_ID = 'route-name-card-name';

@@ -117,6 +117,9 @@ export const en_US: TranslationTable = {
       mapaExterno: 'External map',
       comandos: 'Commands',
       enviar: 'Send',
+      copiar: 'Copy',
+      textoCopiado: 'Text copied.',
+      copiaRecusada: 'The browser did not let the text be copied. Select it above and copy it.',
     },
   },
   monitoramento: {
@@ -488,6 +491,8 @@ export const en_US: TranslationTable = {
     erroRecuperarCadastro: 'Error retrieving registration data.\n\n%{errorMsg}',
     osSeguintesDocumentosApresentamErros: 'The following documents have errors:',
     semPermissaoCamera: 'App not allowed to access cellphone camera.',
+    itemIlegivel: 'Invalid server answer: item %{posicao} of the list cannot be read',
+    locaisOtimizados: 'Invalid server answer: %{recebidos} places for %{enviados} sent',
     naoConfirmadoTitulo: 'Operation not confirmed',
     operacaoNaoConfirmada: 'It could not be confirmed whether the operation was completed (%{motivo}). When you try again, the app first checks on the server whether it was already recorded, so that it is not done twice.',
     operacaoNaoVerificavel: 'It could not be confirmed whether the operation was completed (%{motivo}), nor checked on the server. Make sure whether it was recorded before you try again.',

@@ -118,6 +118,9 @@ export const es_CO: TranslationTable = {
       mapaExterno: 'Mapa externo',
       comandos: 'Comandos',
       enviar: 'Enviar',
+      copiar: 'Copiar',
+      textoCopiado: 'Texto copiado.',
+      copiaRecusada: 'El navegador no permitió copiar el texto. Selecciónelo arriba y cópielo.',
     },
   },
   monitoramento: {
@@ -489,6 +492,8 @@ export const es_CO: TranslationTable = {
     erroRecuperarCadastro: 'Error al recuperar los datos de registro.\n\n%{errorMsg}',
     osSeguintesDocumentosApresentamErros: 'Los siguientes documentos tienen errores:',
     semPermissaoCamera: 'App sin permiso para acceder a la cámara del celular.',
+    itemIlegivel: 'Respuesta no válida del servidor: el elemento %{posicao} de la lista no se puede leer',
+    locaisOtimizados: 'Respuesta no válida del servidor: %{recebidos} lugares para %{enviados} enviados',
     naoConfirmadoTitulo: 'Operación no confirmada',
     operacaoNaoConfirmada: 'No fue posible confirmar si la operación se completó (%{motivo}). Al intentarlo de nuevo, la app verifica antes en el servidor si ya quedó registrada, para no repetirla.',
     operacaoNaoVerificavel: 'No fue posible confirmar si la operación se completó (%{motivo}), ni verificarla en el servidor. Revise si quedó registrada antes de intentarlo de nuevo.',

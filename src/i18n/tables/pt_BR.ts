@@ -116,6 +116,9 @@ export const pt_BR = {
       mapaExterno: 'Mapa externo',
       comandos: 'Comandos',
       enviar: 'Enviar',
+      copiar: 'Copiar',
+      textoCopiado: 'Texto copiado.',
+      copiaRecusada: 'O navegador não deixou copiar o texto. Selecione-o acima e copie-o.',
     },
   },
   monitoramento: {
@@ -487,6 +490,8 @@ export const pt_BR = {
     erroRecuperarCadastro: 'Erro ao recuperar os dados do cadastro.\n\n%{errorMsg}',
     osSeguintesDocumentosApresentamErros: 'Os seguintes documentos apresentam erros:',
     semPermissaoCamera: 'App sem permissão para acessar a câmera do celular.',
+    itemIlegivel: 'Resposta inválida do servidor: o item %{posicao} da lista não pode ser lido',
+    locaisOtimizados: 'Resposta inválida do servidor: %{recebidos} locais para %{enviados} enviados',
     naoConfirmadoTitulo: 'Operação não confirmada',
     operacaoNaoConfirmada: 'Não foi possível confirmar se a operação foi concluída (%{motivo}). Ao tentar de novo, o app verifica antes no servidor se ela já foi registrada, para não repeti-la.',
     operacaoNaoVerificavel: 'Não foi possível confirmar se a operação foi concluída (%{motivo}), nem verificá-la no servidor. Confira se ela foi registrada antes de tentar de novo.',

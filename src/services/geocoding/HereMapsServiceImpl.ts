@@ -1,8 +1,11 @@
 import { create, type ApisauceInstance } from 'apisauce';
 
+import { translateErrorKey } from '@/api/errorTextTable';
 import type { AddressSearchItem } from '@/api/models/AddressSearchItem';
+import { INVALID_ANSWER_MESSAGE, isAnswerRecord, isFilledText, readList } from '@/api/readList';
 import { serializeQuery } from '@/api/serializeQuery';
 import { getAddressSearchUrl } from '@/config/buildSettings';
+import { isEarthLatLng } from '@/map/isFiniteLatLng';
 
 import { AddressSearchError, type GeocodingService, type SearchAddressParams } from './GeocodingService';
 
@@ -26,22 +29,31 @@ export function DiscoverApi(baseURL: string = GeocodingServicePaths.discoverApi)
   return create({ baseURL, paramsSerializer: { serialize: serializeQuery } });
 }
 
-interface DiscoverAnswer {
-  items?: unknown;
+/** The coordinate of a place, when it is a point on the globe (a place without one cannot be chosen). */
+function positionOf(value: unknown): AddressSearchItem['position'] {
+  if (!isAnswerRecord(value)) return undefined;
+  const { lat, lng } = value;
+  return isEarthLatLng({ latitude: lat as number, longitude: lng as number }) ? { lat: lat as number, lng: lng as number } : undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A place of the answer with the service's id, title, address and position, or undefined when it has no id or title. */
+function readPlace(value: unknown): AddressSearchItem | undefined {
+  if (!isAnswerRecord(value) || !isFilledText(value.id) || !isFilledText(value.title)) return undefined;
+  return {
+    id: value.id,
+    title: value.title,
+    address: isAnswerRecord(value.address) ? (value.address as AddressSearchItem['address']) : undefined,
+    position: positionOf(value.position),
+  };
+}
 
-/** The places of an answer, each with the service's id, title, address and position as they came. */
+/** The places of an answer (none for an empty answer or one without `items`), or the reason it cannot be read. */
 function itemsOf(answer: unknown): AddressSearchItem[] {
-  const items = isRecord(answer) ? (answer as DiscoverAnswer).items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.filter(isRecord).map((item) => ({
-    id: item.id as string,
-    title: item.title as string,
-    address: item.address as AddressSearchItem['address'],
-    position: item.position as AddressSearchItem['position'],
-  }));
+  if (answer === undefined || answer === null || answer === '') return [];
+  if (!isAnswerRecord(answer)) throw new AddressSearchError(INVALID_ANSWER_MESSAGE);
+  const read = readList(answer.items, { entry: readPlace });
+  if (!read.ok) throw new AddressSearchError(read.reason);
+  return read.list;
 }
 
 /** The address search over HERE Discover. */
@@ -58,7 +70,7 @@ export class HereMapsServiceImpl implements GeocodingService {
     const answer = await this._discover(params);
     // A search the service did not answer (no network, an HTTP error, a refused key) is a failure,
     // never an empty result.
-    if (!answer.ok) throw new AddressSearchError(String(answer.problem ?? 'UNKNOWN_ERROR'));
+    if (!answer.ok) throw new AddressSearchError(translateErrorKey(`error.${answer.problem ?? 'UNKNOWN_ERROR'}`));
     return itemsOf(answer.data);
   }
 }

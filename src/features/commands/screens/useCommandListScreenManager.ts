@@ -2,10 +2,9 @@ import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import { useVehicleReadAgain } from '@/features/vehicles/store/useVehicleReadAgain';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 import { UserEntitySeletors } from '@/session/user/UserSelectors';
 import { useSpacing } from '@/theme/useSpacing';
 
@@ -27,7 +26,7 @@ export function useCommandListScreenManager() {
   const canList = permissoes?.comandosRelatorioComandosEnviados === true;
   const newCommandEnabled = permissoes?.comandosEnviar === true;
   const commandIds = useSelector(commandEntitySelectors.allIds);
-  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId);
+  const vehicle = useVehicleReadAgain(vehicleId);
   const commandAvailableModalListRef = useRef<CommandAvailableModalListHandle>(null);
   const { toCommandFilterModal } = useAppNavigation();
 

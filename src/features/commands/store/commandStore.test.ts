@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { CommandAvailable, CommandOption } from '@/api/models/Command';
 import { rootSaga } from '@/app/rootSaga';
 import { AuthTypes } from '@/session/AuthTypes';
+import { INVALID_ANSWER_MESSAGE } from '@/session/listAnswerBundle';
 import { createSagaTestStore } from '@/testing/createSagaTestStore';
 import { okAnswer, transportFailure } from '@/testing/fakeAnswer';
 import { serializeDate } from '@/utils/serializeDate';
@@ -73,7 +74,6 @@ describe('sent commands', () => {
     ['no list', undefined, []],
     ['an empty list', [], []],
     ['two rows with one id (the first wins)', [sent(5, 'primeiro'), sent(5, 'segundo'), sent(6)], ['5', '6']],
-    ['entries that are no records', [null, 'x', sent(4)], ['4']],
     ['ids that name built-ins of a record', [sent('__proto__' as never), sent('constructor' as never)], ['__proto__', 'constructor']],
   ])('an answer with %s: the listed ids and a done request', async (_case, data, ids) => {
     const store = start(fakeCommandApi({ sent: () => okAnswer('SUCCESSFUL', data) }));
@@ -186,6 +186,53 @@ describe('command options', () => {
     store.dispatch(GetCommandOptionsActions.request({ vehicleId: '7', commandId: '4' }));
     await waitFor(() => expect(CommandOptionsEntitySelectors.allIds(store.getState())).toEqual(['1', '2']));
   });
+});
+
+describe('a list answer that cannot be read', () => {
+  // Each list is read once with one good row, then asked again for the same vehicle (and period or
+  // command), so its rows stay while the second request runs; that answer fails with its reason.
+  const lists = {
+    sent: {
+      good: sent(1),
+      ask: () => GetCommandsActions.request({ veiid: 7, ini: INI, fim: FIM }),
+      state: CommandSelectors.state,
+      ids: commandEntitySelectors.allIds,
+    },
+    available: {
+      good: available(1, 'SEM_OPCAO'),
+      ask: () => GetCommandAvailableActions.request({ vehicleId: 7 }),
+      state: CommandAvailableGetListSelectors.state,
+      ids: CommandAvailableEntitySelectors.allIds,
+    },
+    options: {
+      good: option(1),
+      ask: () => GetCommandOptionsActions.request({ vehicleId: 7, commandId: 4 }),
+      state: CommandOptionsGetListSelectors.state,
+      ids: CommandOptionsEntitySelectors.allIds,
+    },
+  };
+  const ITEM_2 = 'Resposta inválida do servidor: o item 2 da lista não pode ser lido';
+  const cases: [string, (good: object) => unknown, string][] = [
+    ['[null, null]', () => [null, null], 'Resposta inválida do servidor: o item 1 da lista não pode ser lido'],
+    ['data null', () => null, INVALID_ANSWER_MESSAGE],
+    ['a record for a list', (good) => good, INVALID_ANSWER_MESSAGE],
+    ['a number among the rows', (good) => [good, 5], ITEM_2],
+    ['a row without its description', (good) => [good, { id: 9 }], ITEM_2],
+    ['a row whose description is a record', (good) => [good, { id: 9, chave: 9, descricao: {} }], ITEM_2],
+  ];
+  it.each((Object.keys(lists) as (keyof typeof lists)[]).flatMap((list) => cases.map(([what, data, reason]) => [list, what, data, reason] as const)))(
+    '%s answered %s fails with its reason and keeps the rows',
+    async (list, _what, data, reason) => {
+      const { good, ask, state, ids } = lists[list];
+      const answers = [okAnswer('SUCCESSFUL', [good]), okAnswer('SUCCESSFUL', data(good))];
+      const store = start(fakeCommandApi({ [list]: () => answers.shift()! }));
+      store.dispatch(ask());
+      await waitFor(() => expect(ids(store.getState())).toEqual(['1']));
+      store.dispatch(ask());
+      await waitFor(() => expect(state(store.getState())).toMatchObject({ isDone: true, hasError: true, errorMsg: reason }));
+      expect(ids(store.getState())).toEqual(['1']);
+    },
+  );
 });
 
 describe('sending', () => {

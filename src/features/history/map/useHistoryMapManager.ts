@@ -2,13 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import { useVehicleReadAgain } from '@/features/vehicles/store/useVehicleReadAgain';
 import type { AppMap2Handle } from '@/map/AppMap2Handle';
 import { MAP_PAINTS_ONLY_WHAT_IS_IN_VIEW } from '@/map/mapPaintsOnlyWhatIsInView';
 import type { MapRegion } from '@/map/mapTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 import { useSpacing } from '@/theme/useSpacing';
 
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
@@ -30,7 +29,7 @@ const numberOrZero = (value: unknown) => (typeof value === 'number' && Number.is
 export function useHistoryMapManager() {
   const { params } = useAppRoute<'HistoryMapScreen'>();
   const vehicleId = params.vehicleId;
-  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId === undefined || vehicleId === null ? vehicleId : String(vehicleId));
+  const vehicle = useVehicleReadAgain(vehicleId === undefined || vehicleId === null ? vehicleId : String(vehicleId));
   const loaded = useLoadHistoryPositions({ vehicleId });
   const positionSelected = useSelector(HistoryEntitySelectors.positionSelected);
   const { toHistoryFilterSelection, toHistoryList } = useAppNavigation();

@@ -226,11 +226,13 @@ describe('HistoryListScreen states', () => {
     expect(screen.getByText(probeText('HistoryMapScreen', { vehicleId: '2' }))).toBeOnTheScreen();
   });
 
-  it('stays blank while its vehicle is not in the vehicle store', async () => {
-    openList(fakeHistoryApi(), 0);
-    await settle();
+  it('reads its vehicle again from the client`s vehicles when the store does not hold it, and shows it then', async () => {
+    const app = openList(fakeHistoryApi(), 0);
     expect(screen.queryByTestId(APP_BAR_TEST_ID)).toBeNull();
-    expect(screen.queryByTestId(HISTORY_LIST_FILTER_BUTTON_TEST_ID)).toBeNull();
+    await settle();
+    expect(app.vehicleApi.getList).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(APP_BAR_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(HISTORY_LIST_FILTER_BUTTON_TEST_ID)).toBeOnTheScreen();
   });
 });
 

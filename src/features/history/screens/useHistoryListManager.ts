@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import { useVehicleReadAgain } from '@/features/vehicles/store/useVehicleReadAgain';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
 import { HistoryEntitySelectors } from '../store/HistoryEntitySelectors';
 import { useHistoryQueryManager } from '../useHistoryQueryManager';
@@ -13,7 +12,7 @@ import { useHistoryQueryManager } from '../useHistoryQueryManager';
 export function useHistoryListManager() {
   const { params } = useAppRoute<'HistoryListScreen'>();
   const vehicleId = params.vehicleId;
-  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId);
+  const vehicle = useVehicleReadAgain(vehicleId);
   const { periodTitle } = useHistoryQueryManager({ vehicleId });
   const positionIds = useSelector(HistoryEntitySelectors.reversefilteredIds);
   const { toHistoryFilterSelection, toHistoryMap } = useAppNavigation();

@@ -3,7 +3,9 @@ import * as yup from 'yup';
 import type { PreCadastro } from '@/api/models/PreCadastro';
 import type { DocumentType } from '@/navigation/RouteParamLists';
 
-/** The documents form: an RG, or a CNH with its dates and categories. */
+import { dateTest } from '../validation/preCadastroSchemas';
+
+/** The documents form: an RG, or a CNH with its dates (8 digits naming a day of the calendar) and categories. */
 export const personalDocumentsFormSchema = yup.object({
   documentType: yup.string().required('validacao.tipoDocumentoObrigatorio'),
   rg: yup
@@ -16,11 +18,13 @@ export const personalDocumentsFormSchema = yup.object({
     .when('documentType', { is: 'CNH', then: (schema) => schema.required('validacao.numeroCnhObrigatorio') }),
   dataEmissao: yup.string().when('documentType', {
     is: 'CNH',
-    then: (schema) => schema.required('validacao.dataDeEmissaoObrigatoria').length(8, 'validacao.dataDeEmissaoInvalida'),
+    then: (schema) =>
+      schema.required('validacao.dataDeEmissaoObrigatoria').length(8, 'validacao.dataDeEmissaoInvalida').test(dateTest('validacao.dataDeEmissaoInvalida')),
   }),
   dataValidade: yup.string().when('documentType', {
     is: 'CNH',
-    then: (schema) => schema.required('validacao.dataDeValidadeObrigatoria').length(8, 'validacao.dataDeValidadeInvalida'),
+    then: (schema) =>
+      schema.required('validacao.dataDeValidadeObrigatoria').length(8, 'validacao.dataDeValidadeInvalida').test(dateTest('validacao.dataDeValidadeInvalida')),
   }),
   categorias: yup
     .array(yup.string())

@@ -59,14 +59,19 @@ async function press(app: App, testID: string, ms = 0) {
 }
 
 describe('personal data', () => {
+  /** Types a name, a CPF, an e-mail and the birth date as shown through the mask and as its digits. */
+  function typePersonalData(birthShown: string, birthDigits: string) {
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NOME_TEST_ID), 'Ana Souza');
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_CPF_CNPJ_TEST_ID), '529.982.247-25', '52998224725');
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_EMAIL_TEST_ID), 'ana@exemplo.com.br');
+    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NASCIMENTO_TEST_ID), birthShown, birthDigits);
+  }
+
   it('the step saves the four fields with the birth date as an ISO date and opens the hub; the section reopens filled and returns to the same hub', async () => {
     const app = renderRegisterStack();
     await app.seed({});
     await app.fromLogin((navigation) => navigation.toRegisterUserInfo());
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NOME_TEST_ID), 'Ana Souza');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_CPF_CNPJ_TEST_ID), '529.982.247-25', '52998224725');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_EMAIL_TEST_ID), 'ana@exemplo.com.br');
-    fireEvent.changeText(screen.getByTestId(PERSONAL_DATA_NASCIMENTO_TEST_ID), '17/05/1990', '17051990');
+    typePersonalData('17/05/1990', '17051990');
     await press(app, PERSONAL_DATA_SUBMIT_TEST_ID, app.TRANSITION_MS);
 
     expect(lastUpdate(app)).toMatchObject({ nome: 'Ana Souza', cpfCnpj: '52998224725', email: 'ana@exemplo.com.br', dataNascimento: '1990-05-17' });
@@ -98,6 +103,22 @@ describe('personal data', () => {
       expect(alerts()).toEqual([]);
       expect(lastUpdate(app)).toMatchObject({ dataNascimento: '' });
     }
+  });
+
+  it.each([
+    ['31/02/1990', '31021990'],
+    ['00/00/0000', '00000000'],
+  ])('a birth date typed %s, no day of the calendar, alerts its message, sends nothing and keeps the form as typed', async (shown, raw) => {
+    const app = renderRegisterStack();
+    await app.seed({});
+    await app.fromLogin((navigation) => navigation.toRegisterUserInfo());
+    typePersonalData(shown, raw);
+    await press(app, PERSONAL_DATA_SUBMIT_TEST_ID, app.TRANSITION_MS);
+    expect(alerts()).toEqual([['Erro', 'Data de nascimento inválida!\n\nEntre com a data no formato: DD/MM/AAAA.']]);
+    expect(app.preUserRegister.update).not.toHaveBeenCalled();
+    expect(app.routeNames()).toEqual(['LoginScreen', 'RegisterUserInfoScreen']);
+    expect(screen.getByTestId(PERSONAL_DATA_NOME_TEST_ID)).toHaveProp('value', 'Ana Souza');
+    expect(screen.getByTestId(PERSONAL_DATA_EMAIL_TEST_ID)).toHaveProp('value', 'ana@exemplo.com.br');
   });
 
   it('a failed save alerts the update message around the server text and stays', async () => {
@@ -192,7 +213,7 @@ describe('documents', () => {
     fireEvent.press(screen.getByText('CNH'));
     await app.wait();
     fireEvent.changeText(screen.getByTestId(DOCUMENTS_CNH_TEST_ID), '987654');
-    fireEvent.changeText(screen.getByTestId(DOCUMENTS_EMISSAO_TEST_ID), '31/02/2020', '31022020');
+    fireEvent.changeText(screen.getByTestId(DOCUMENTS_EMISSAO_TEST_ID), '29/02/2020', '29022020');
     fireEvent.changeText(screen.getByTestId(DOCUMENTS_VALIDADE_TEST_ID), '01/03/2030', '01032030');
     tick('B');
     tick('A');
@@ -201,7 +222,7 @@ describe('documents', () => {
     expect(alerts()).toEqual([]);
     expect(lastUpdate(app)).toMatchObject({
       rg: '',
-      cnh: { numero: '987654', dataEmissao: '2020-02-31', dataValidade: '2030-03-01', categorias: ['B', 'A'] },
+      cnh: { numero: '987654', dataEmissao: '2020-02-29', dataValidade: '2030-03-01', categorias: ['B', 'A'] },
       nome: 'Ana Souza',
     });
     expect(app.routeNames().at(-1)).toBe(HUB);
@@ -232,6 +253,8 @@ describe('documents', () => {
   it.each([
     ['no number', () => undefined, 'Número da CNH obrigatório'],
     ['every category unticked', () => untick('A'), 'Categoria obrigatória!\n\nSelecione ao menos uma categoria.'],
+    ['an issue date of 31/02/2021', () => fireEvent.changeText(screen.getByTestId(DOCUMENTS_EMISSAO_TEST_ID), '31/02/2021', '31022021'), 'Data de emissão inválida!\n\nEntre com a data no formato: DD/MM/AAAA.'],
+    ['an expiry date of 00/00/0000', () => fireEvent.changeText(screen.getByTestId(DOCUMENTS_VALIDADE_TEST_ID), '00/00/0000', '00000000'), 'Data de validade inválida!\n\nEntre com a data no formato: DD/MM/AAAA.'],
   ])('a CNH with %s alerts and sends nothing', async (_case, act, message) => {
     const app = await openDocuments({ ...COMPLETE_RECORD, rg: '', cnh: { ...A_CNH, numero: _case === 'no number' ? '' : A_CNH.numero } });
     act();

@@ -7,6 +7,7 @@ import {
   financialDataSchema,
   frotaClienteSchema,
   genPersonalDataSchema,
+  isDayMonthYearOrIsoDate,
   personalDocumentsSchema,
   preCadastroSchema,
   termosDeUsoSchema,
@@ -97,6 +98,43 @@ describe('personal data', () => {
       'validacao.cpfObrigatorio',
       'validacao.emailValido',
     ]);
+  });
+});
+
+describe('the date test of the birth date and the licence dates', () => {
+  const licence = { numero: '12345', dataEmissao: '2020-01-01', dataValidade: '01012030', categorias: ['A'] };
+  const cnhSchema = yup.object(carteiraHabilitacaoShape);
+  const personSchema = genPersonalDataSchema({ pais: 'BRASIL' });
+
+  // As typed (ddMMyyyy) and as stored (yyyy-MM-dd): a day the calendar has, whatever the year.
+  it.each([
+    ['31021990', false],
+    ['00000000', false],
+    ['0000-00-00', false],
+    ['1990-02-31', false],
+    ['31041990', false],
+    ['30041990', true],
+    ['00011990', false],
+    ['01131990', false],
+    ['1990-13-01', false],
+    ['29022024', true],
+    ['29022023', false],
+    ['29021900', false],
+    ['2000-02-29', true],
+    ['31129999', true],
+    ['01010000', true],
+    ['01012099', true],
+    ['1990/05/17', false],
+  ])('%s: %p', (text, valid) => {
+    expect(isDayMonthYearOrIsoDate(text)).toBe(valid);
+  });
+
+  it.each([
+    ['a birth date', personSchema, { ...VALID_PERSON, dataNascimento: '31021990' }, 'validacao.dataNascimentoInvalida'],
+    ['an issue date', cnhSchema, { ...licence, dataEmissao: '2021-02-29' }, 'validacao.dataEmissaoInvalida'],
+    ['an expiry date', cnhSchema, { ...licence, dataValidade: '00000000' }, 'validacao.dataValidadeInvalida'],
+  ])('%s that is no calendar day fails with its own message, alone', async (_what, schema, record, message) => {
+    expect(await allErrors(schema, record)).toEqual([message]);
   });
 });
 

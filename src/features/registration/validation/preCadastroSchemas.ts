@@ -44,19 +44,31 @@ export const addressSchema = yup.object({
   cidade: yup.string().required('validacao.cidasdeObrigatoria').max(80, 'validacao.cidadeMaximoCaracteres'),
 });
 
+/** Whether the day exists in the month of that year (Gregorian leap years; any year of four digits). */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  return day <= days;
+}
+
 /**
  * "day-month-year-or-iso-date": 8 digits as typed (day, month, year) or an ISO calendar date
- * (yyyy-MM-dd); absent and null pass. Calendar ranges are not checked.
+ * (yyyy-MM-dd), naming a day the calendar has (no 31/02, no month 00); absent and null pass.
+ * The range of years is not checked: a day far in the past or in the future passes.
  */
 export function isDayMonthYearOrIsoDate(value: unknown): boolean {
   if (value === undefined || value === null) return true;
   const text = String(value);
-  if (text.length === 8) return /^\d{8}$/.test(text);
-  if (text.length === 10) return /^\d{4}-\d{2}-\d{2}$/.test(text);
+  const typed = text.length === 8 ? /^(\d{2})(\d{2})(\d{4})$/.exec(text) : null;
+  if (typed) return isCalendarDay(Number(typed[3]), Number(typed[2]), Number(typed[1]));
+  const iso = text.length === 10 ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  if (iso) return isCalendarDay(Number(iso[1]), Number(iso[2]), Number(iso[3]));
   return false;
 }
 
-const dateTest = (message: string) => ({ name: 'day-month-year-or-iso-date', message, test: isDayMonthYearOrIsoDate });
+/** The date test with the message of its field. */
+export const dateTest = (message: string) => ({ name: 'day-month-year-or-iso-date', message, test: isDayMonthYearOrIsoDate });
 
 const nomeField = yup
   .string()

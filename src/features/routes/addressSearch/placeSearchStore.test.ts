@@ -57,19 +57,26 @@ describe('the address search', () => {
     expect(AddressSearchSelectors.state(store.getState())).toMatchObject({ isLoading: false, isDone: false });
   });
 
-  it('shows a search the service did not answer as a failure and keeps the earlier places', async () => {
+  it.each([
+    ['the service did not answer', () => new AddressSearchError('Falha de rede'), `${ADDRESS_SEARCH_FAILURE_TEXT}: Falha de rede`],
+    ['the answer cannot be read', () => new AddressSearchError('Resposta inválida do servidor'), `${ADDRESS_SEARCH_FAILURE_TEXT}: Resposta inválida do servidor`],
+    ['the search broke', () => new TypeError('x is undefined'), ADDRESS_SEARCH_FAILURE_TEXT],
+  ])('shows a search where %s as a failure with its reason and keeps the earlier places', async (_what, error, errorMsg) => {
     let fail = false;
     const { store } = startSearch(async () => {
-      if (fail) throw new AddressSearchError('NETWORK_ERROR');
+      if (fail) throw error();
       return [PLACE];
     });
     store.dispatch(AddressSearchActions.request({ q: 'praça' }));
     await jest.advanceTimersByTimeAsync(0);
     fail = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => undefined));
+    logged.forEach((spy) => spy.mockClear());
     store.dispatch(AddressSearchActions.request({ q: 'praça da' }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(AddressSearchSelectors.state(store.getState())).toMatchObject({ hasError: true, errorMsg: ADDRESS_SEARCH_FAILURE_TEXT });
+    expect(AddressSearchSelectors.state(store.getState())).toMatchObject({ hasError: true, errorMsg });
+    // A failure the user is shown is a warning in the log; an exception of the app an error.
+    expect(logged.map((spy) => spy.mock.calls.length)).toEqual(error() instanceof AddressSearchError ? [1, 0] : [0, 1]);
     expect(AddressSearchEntitySelectors.allIds(store.getState())).toEqual(['here:1']);
     store.dispatch(AddressSearchActions.reset());
     expect(AddressSearchEntitySelectors.allIds(store.getState())).toEqual([]);

@@ -4,7 +4,7 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import type { AddressSearchItem } from '@/api/models/AddressSearchItem';
 import type { SysConfigurationBean } from '@/api/models/SysConfigurationBean';
 import { SysConfigEntitySelectors } from '@/config/sysConfig/SysConfigEntitySelectors';
-import type { GeocodingService } from '@/services/geocoding/GeocodingService';
+import { AddressSearchError, type GeocodingService } from '@/services/geocoding/GeocodingService';
 import type { Action } from '@/store/requests/action';
 
 import { AddressSearchActions, type AddressSearchPayload } from './AddressSearchActions';
@@ -28,7 +28,14 @@ export function* searchAddressSaga(geocodingService: GeocodingService | undefine
     if (outcome.reset) return;
     yield put(AddressSearchActions.success(outcome.items as AddressSearchItem[]));
   } catch (error) {
-    console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
-    yield put(AddressSearchActions.failure(ADDRESS_SEARCH_FAILURE_TEXT));
+    // A search the service failed or answered unreadably is the user's to see, with its reason; any
+    // other exception is a fault of the app and says only that the search failed.
+    if (error instanceof AddressSearchError) {
+      console.warn('Erro na busca de endereço', error.reason);
+      yield put(AddressSearchActions.failure(`${ADDRESS_SEARCH_FAILURE_TEXT}: ${error.reason}`));
+    } else {
+      console.error('Erro na busca de endereço', error instanceof Error ? error.message : error);
+      yield put(AddressSearchActions.failure(ADDRESS_SEARCH_FAILURE_TEXT));
+    }
   }
 }

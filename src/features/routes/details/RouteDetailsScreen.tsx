@@ -5,13 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppBar } from '@/components/layout/AppBar';
 import { BackButton } from '@/components/layout/BackButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
-import { AppText } from '@/components/text/AppText';
 import { StackScreenFill } from '@/features/history/components/StackScreenFill';
 import { useI18n } from '@/i18n/useI18n';
 import { useAppRoute } from '@/navigation/useAppRoute';
 import { ClientEntitySelectors } from '@/session/clients/ClientEntitySelectors';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { RouteNameCard } from '../components/RouteNameCard';
 import { RoutePointsMap } from '../components/RoutePointsMap';
 import { RouteTabs, useRouteTabs } from '../components/RouteTabs';
 import { ROUTE_DETAILS_SCREEN_TEST_ID } from '../routeTestIds';
@@ -48,7 +48,6 @@ export function RouteDetailsMapTab({ points }: { points: readonly { description:
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1, backgroundColor: theme.palette.info?.main },
-  card: { backgroundColor: theme.palette.common?.white, padding: theme.spacing(2) },
 }));
 
 /** One saved route: its name, its places as a list and on the map, and its actions. */
@@ -72,10 +71,7 @@ export function RouteDetailsScreen() {
           <AppBar color="info" title={t('rotas.detalhesDaRota')} LeftComponent={<BackButton />} />
           {route ? (
             <>
-              <View style={styles.card}>
-                <AppText variant="subtitle1" color="secondary" title={t('menu.rota')} />
-                <AppText variant="h3" color="secondary" title={typeof route.name === 'string' ? route.name : ''} />
-              </View>
+              <RouteNameCard label={t('menu.rota')} name={route.name} />
               <RouteTabs {...tabs} />
             </>
           ) : null}

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/modal/AppBottomSheet';
 import { AppBar } from '@/components/layout/AppBar';
 import { BackButton } from '@/components/layout/BackButton';
 import { ContainerLeftStrip } from '@/components/layout/ContainerLeftStrip';
-import { AppText } from '@/components/text/AppText';
 import { StackScreenFill } from '@/features/history/components/StackScreenFill';
 import { useI18n } from '@/i18n/useI18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -14,6 +13,7 @@ import { useAppRoute } from '@/navigation/useAppRoute';
 import { ClientEntitySelectors } from '@/session/clients/ClientEntitySelectors';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { RouteNameCard } from '../components/RouteNameCard';
 import { RouteTabs, useRouteTabs } from '../components/RouteTabs';
 import { useLocationPointIds } from '../locationPoints/LocationPointList';
 import { RouteEditMapTab } from '../locationPoints/RouteEditMapTab';
@@ -83,7 +83,6 @@ export function useRouteEditManager() {
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1, backgroundColor: theme.palette.info?.main },
-  card: { backgroundColor: theme.palette.common?.white, padding: theme.spacing(2) },
   tabs: { flex: 1 },
 }));
 
@@ -131,10 +130,7 @@ export function RouteEditScreen() {
           <AppBar color="info" title={t('rotas.editarRota')} LeftComponent={<BackButton />} />
           {route ? (
             <>
-              <Pressable testID={ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID} accessibilityRole="button" style={styles.card} onPress={handleEditDescription}>
-                <AppText variant="subtitle1" color="secondary" title={t('menu.rotas')} />
-                <AppText variant="h3" color="secondary" title={description} />
-              </Pressable>
+              <RouteNameCard testID={ROUTE_EDIT_DESCRIPTION_CARD_TEST_ID} label={t('menu.rotas')} name={description} onPress={handleEditDescription} />
               <View style={styles.tabs}>
                 <RouteTabs {...tabs} />
               </View>

@@ -25,6 +25,8 @@ jest.mock('@/navigation/loggedInScreens', () => {
 });
 
 const PLACE = { id: 'here:1', title: 'Praça da Liberdade', address: { city: 'Belo Horizonte', stateCode: 'MG' }, position: { lat: -19.932, lng: -43.938 } };
+// As the address search keeps a place whose position is no point on the globe: without one.
+const PLACE_WITHOUT_POSITION = { id: 'here:2', title: 'Lugar sem posição', address: { city: 'Belo Horizonte' }, position: undefined };
 const POINT = { id: 41, description: 'Depósito', cliid: 103, lat: -19.95, lon: -43.99, radius: 50 };
 const vehicle = (veiid: number, veides: string, lat: number, lon: number) => ({
   veiid,
@@ -46,7 +48,7 @@ function openApp() {
   app.selectClient('103');
   app.finishStartup();
   app.send(GetVehicleListFilteredActions.success({ reset: true, data: [vehicle(7, 'Moto 7', -19.91, -43.92), vehicle(8, 'Moto sem sinal', 0, 0), vehicle(9, '', -19.9, -43.9)] as never }));
-  app.send(AddressSearchActions.success([PLACE]));
+  app.send(AddressSearchActions.success([PLACE, PLACE_WITHOUT_POSITION]));
   app.send(GetReferencePointActions.success({ reset: true, data: [POINT] }));
   return app;
 }
@@ -92,6 +94,7 @@ describe('the place selection', () => {
     ['a vehicle without a fix', { vehicleId: '8' }, undefined, undefined],
     ['a vehicle without a description', { vehicleId: '9' }, { latitude: -19.9, longitude: -43.9 }, undefined],
     ['an address no longer listed', { addressId: 'here:gone' }, undefined, undefined],
+    ['an address without a position', { addressId: 'here:2' }, undefined, undefined],
   ];
 
   it.each(cases)('for %s (%p): marker at %p, adds %p', (_what, params, marker, added) => {

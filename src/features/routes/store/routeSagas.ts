@@ -24,6 +24,7 @@ import {
   type RouteEditPayload,
   type RouteOptimizePayload,
 } from './RouteActions';
+import { readOptimizedRoute } from './readOptimizedRoute';
 import { RouteSelectors } from './RouteSelectors';
 
 /** The first element of the answer's list, or undefined. */
@@ -122,10 +123,19 @@ export function* createRouteSaga(api: RouteApi, { payload }: Action<RouteCreateP
   });
 }
 
-/** Has the server reorder the places; no client is involved. */
+/**
+ * Has the server reorder the places; no client is involved. An answer that is not the places sent,
+ * each on the globe, fails with its reason and leaves the user's places as they are.
+ */
 export function* optimizeRouteSaga(api: RouteApi, { payload }: Action<RouteOptimizePayload>): SagaIterator {
-  const bundle = { success: (data: unknown) => RouteOptimizeActions.success(firstOf(data)), failure: RouteOptimizeActions.failure };
   const params = { points: payload?.points ?? [], keepLastPointAtEnd: payload?.keepLastPointAtEnd ?? false };
+  const bundle = {
+    success: (data: unknown) => {
+      const read = readOptimizedRoute(firstOf(data), params.points.length);
+      return read.ok ? RouteOptimizeActions.success(read.route) : RouteOptimizeActions.failure(read.reason);
+    },
+    failure: RouteOptimizeActions.failure,
+  };
   yield* commonLoggedApiCall(bundle, (token: string, p: typeof params) => api.optimizeRoute(token, p), params);
 }
 

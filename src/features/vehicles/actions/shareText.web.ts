@@ -1,52 +1,37 @@
+import { setStringAsync } from 'expo-clipboard';
+
 import type { TranslateFn } from '@/i18n/translate';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
 
 interface SharingNavigator {
   share?: (data: { text?: string }) => Promise<void>;
-  clipboard?: { writeText?: (text: string) => Promise<void> };
 }
 
 const browserNavigator = (): SharingNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as unknown as SharingNavigator);
 
-/** Copies through a hidden text field, for browsers without the clipboard interface. */
-function copyThroughTextField(text: string): boolean {
-  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
+const isAbort = (error: unknown) => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
+/** Puts the text on the clipboard; false when the browser refuses it. */
+async function copied(message: string): Promise<boolean> {
   try {
-    field.select();
-    return document.execCommand('copy');
+    return await setStringAsync(message);
   } catch {
     return false;
-  } finally {
-    document.body.removeChild(field);
   }
 }
 
-async function copyText(text: string): Promise<boolean> {
-  const writeText = browserNavigator()?.clipboard?.writeText;
-  if (typeof writeText === 'function') {
-    try {
-      await writeText.call(browserNavigator()?.clipboard, text);
-      return true;
-    } catch {
-      // Refused (no permission, page not focused): try the older way.
-    }
-  }
-  return copyThroughTextField(text);
+/** Copies the text and says whether it worked; when the browser refused, the text stays shown to be copied by hand. */
+async function copyAndSay(message: string, t: TranslateFn): Promise<void> {
+  const title = t('detalhesVeiculo.acao.enviar');
+  if (await copied(message)) getAlertServiceInstance().alert(title, t('detalhesVeiculo.acao.textoCopiado'));
+  else getAlertServiceInstance().alert(title, `${message}\n\n${t('detalhesVeiculo.acao.copiaRecusada')}`);
 }
-
-const isAbort = (error: unknown) => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 
 /**
  * Shares a message in the browser: through the browser's share sheet where it has one; otherwise
- * the text is put on the clipboard and shown in a dialog titled like the action, so the user sees
- * what was prepared and can still copy it by hand where the browser refused the clipboard.
+ * (or when the sheet is refused) a dialog titled like the action shows the text and offers to copy
+ * it, and then says whether the copy worked.
  */
 export async function shareText(message: string, t: TranslateFn): Promise<void> {
   const share = browserNavigator()?.share;
@@ -59,6 +44,9 @@ export async function shareText(message: string, t: TranslateFn): Promise<void> 
       if (isAbort(error)) return;
     }
   }
-  await copyText(message);
-  getAlertServiceInstance().alert(t('detalhesVeiculo.acao.enviar'), message);
+  getAlertServiceInstance().alert(t('detalhesVeiculo.acao.enviar'), message, [
+    { text: t('geral.cancelar'), style: 'cancel' },
+    // The copy runs within the press, which the browser asks of a page writing to the clipboard.
+    { text: t('detalhesVeiculo.acao.copiar'), onPress: () => void copyAndSay(message, t) },
+  ]);
 }

@@ -9,7 +9,8 @@ import { EVENT_LIST_TEST_ID } from '@/features/vehicles/components/position/Even
 import { ParkSafeGetByVehicleActions } from '@/features/vehicles/parkSafe/ParkSafeRequests';
 import { VEHICLE_FENCE_CONTROL_TEST_ID } from '@/features/vehicles/parkSafe/controls/parkSafeControlTestIds';
 import { GetPositionDetailsActions as Details, PositionGetMonitoredActions } from '@/features/vehicles/positions/PositionRequests';
-import { GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { GetVehicleListAllActions, GetVehicleListFilteredActions } from '@/features/vehicles/store/VehicleRequests';
+import { ClientSelectActionCreators } from '@/session/clients/ClientTypes';
 import { VehicleSelectActions } from '@/features/vehicles/store/VehicleSelectActions';
 import { at, position, vehicleRecord } from '@/features/vehicles/testing/vehicleFixtures';
 import { getAlertServiceInstance } from '@/services/alert/AlertService';
@@ -115,6 +116,25 @@ describe('the vehicle details screen', () => {
     expect(screen.getByText('Não identificado')).toBeOnTheScreen();
     expect(screen.getByTestId(VEHICLE_FENCE_CONTROL_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByTestId(VEHICLE_ACTIONS_DETAILS_TEST_ID)).toBeOnTheScreen();
+  });
+});
+
+describe('the vehicle details opened from its address', () => {
+  it('reads again the client`s vehicles when the store does not hold the vehicle, once, and then shows it', () => {
+    const store = createRecordingStore();
+    store.store.dispatch(ClientSelectActionCreators.select('103'));
+    renderInVehicleStack(VehicleDetailsScreen, { store, params: { vehicleId: '3004' } });
+    expect(store.ofType(GetVehicleListAllActions.request.type)).toHaveLength(1);
+
+    store.send(GetVehicleListAllActions.success([vehicleRecord(3004, { veipla: 'GVA9597', veides: 'Van sem sinal', ultimoPontoMini: LAST })]));
+    expect(screen.getByText('Van sem sinal')).toBeOnTheScreen();
+    expect(screen.getByText('GVA9597')).toBeOnTheScreen();
+    expect(store.ofType(GetVehicleListAllActions.request.type)).toHaveLength(1);
+  });
+
+  it('asks nothing for a vehicle the store holds', () => {
+    const store = renderDetails();
+    expect(store.ofType(GetVehicleListAllActions.request.type)).toHaveLength(0);
   });
 });
 

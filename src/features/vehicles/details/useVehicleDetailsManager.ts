@@ -1,6 +1,5 @@
-import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import { useVehicleReadAgain } from '@/features/vehicles/store/useVehicleReadAgain';
 import { useAppRoute } from '@/navigation/useAppRoute';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
 /** The route's vehicle id as text (a number as its decimal text); nothing when absent or empty. */
 function vehicleIdText(value: unknown): string | undefined {
@@ -12,6 +11,6 @@ function vehicleIdText(value: unknown): string | undefined {
 export function useVehicleDetailsManager() {
   const { params } = useAppRoute<'VehicleDetailsScreen'>();
   const vehicleId = vehicleIdText((params as { vehicleId?: unknown } | undefined)?.vehicleId);
-  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId);
+  const vehicle = useVehicleReadAgain(vehicleId);
   return { vehicle, position: vehicle?.ultimoPontoMini ?? undefined };
 }

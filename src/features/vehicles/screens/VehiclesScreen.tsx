@@ -130,6 +130,8 @@ export function VehiclesScreen() {
           <ListRetry
             testID={VEHICLES_TRY_AGAIN_TEST_ID}
             reason={m.vehicleIds.length > 0 ? m.vehicleRequestState.errorMsg : undefined}
+            // The list lies on the primary's dark shade, as its empty view says.
+            color="primary"
             onRetry={m.retryVehicles}
           />
         )}

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { VehiclePageableEntitySelectors } from '@/features/vehicles/store/VehiclePageableEntitySelectors';
+import { useVehicleReadAgain } from '@/features/vehicles/store/useVehicleReadAgain';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
-import { useSelectorMaker } from '@/screenHelpers/useSelectorMaker';
 
 import { travelEntitySelectors } from '../store/TravelEntitySelectors';
 
@@ -12,7 +11,7 @@ import { travelEntitySelectors } from '../store/TravelEntitySelectors';
 export function useTravelListScreenManager() {
   const { params } = useAppRoute<'TravelListScreen'>();
   const vehicleId = typeof params.vehicleId === 'string' ? params.vehicleId : '';
-  const vehicle = useSelectorMaker(VehiclePageableEntitySelectors.byIdWithPositionMaker, vehicleId);
+  const vehicle = useVehicleReadAgain(vehicleId);
   const travelIds = useSelector(travelEntitySelectors.allIds);
   const { toTravelFilterModal } = useAppNavigation();
   const handlePeriodSelection = useCallback(() => toTravelFilterModal({ vehicleId }), [toTravelFilterModal, vehicleId]);
